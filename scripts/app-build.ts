@@ -1,0 +1,31 @@
+import { cp } from 'node:fs/promises'
+import { join } from 'node:path'
+import vue from '@vitejs/plugin-vue'
+import type { Plugin, UserConfig } from 'vite'
+import type { BuildSettings } from './build-settings.ts'
+
+export const ROOT = join(import.meta.dirname, '..')
+
+/** The app's Vite configuration. The shipping build, the simulator and the tests all start here. */
+export function appBuild(settings: BuildSettings): UserConfig {
+  return {
+    root: ROOT,
+    publicDir: false,
+    plugins: [vue({ features: { optionsAPI: false } }), copyPictures()],
+    define: { __KV_BUILD__: JSON.stringify(settings) },
+    resolve: {
+      alias: [{ find: /^(kv|pages|utils|platform)(?=\/|$)/, replacement: join(ROOT, 'src', '$1') }],
+    },
+    build: { modulePreload: { polyfill: false } },
+  }
+}
+
+/** Picture paths are put together at run time, so the bundler cannot find the files itself. */
+function copyPictures(): Plugin {
+  return {
+    name: 'kivano:copy-pictures',
+    async writeBundle({ dir }) {
+      if (dir) await cp(join(ROOT, 'static'), join(dir, 'static'), { recursive: true })
+    },
+  }
+}
