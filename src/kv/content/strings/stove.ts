@@ -1,0 +1,85 @@
+export const stove = {
+  'ctl.offlinePaused': {
+    en: 'The stove is offline, so the controls are paused.',
+    ar: 'المدفأة غير متصلة، لذا توقّف التحكّم مؤقتًا.',
+  },
+  'ctl.setTemp': { en: 'Set temperature', ar: 'الحرارة المطلوبة' },
+  'ctl.fireLevel': { en: 'Fire level', ar: 'مستوى النار' },
+  'ctl.power': { en: 'Power', ar: 'التشغيل' },
+  'ctl.schedule': { en: 'Schedule', ar: 'الجدول' },
+  'ctl.pellets': { en: 'Pellets', ar: 'الحبيبات' },
+  'ctl.roomSheetTitle': { en: 'Room', ar: 'الغرفة' },
+  'ctl.roomSub': {
+    en: 'Groups your stoves on the list. Kept on this phone.',
+    ar: 'تجمع مدافئك في القائمة. تُحفظ على هذا الهاتف.',
+  },
+  'ctl.newRoom': { en: 'New room', ar: 'غرفة جديدة' },
+  'ctl.roomPlaceholder': { en: 'For example: Upstairs', ar: 'مثلًا: الطابق العلوي' },
+  'ctl.modelSheetTitle': { en: 'Model', ar: 'الطراز' },
+  'ctl.modelSub': {
+    en: 'Pick the model of this stove. It is kept on this phone.',
+    ar: 'اختر طراز هذه المدفأة. يُحفظ على هذا الهاتف.',
+  },
+  'ctl.infoTitle': { en: 'Stove info', ar: 'معلومات المدفأة' },
+  'ctl.more': { en: 'More', ar: 'المزيد' },
+  'ctl.menuHelp': { en: 'Help', ar: 'المساعدة' },
+  'ctl.menuRoom': { en: 'Room', ar: 'الغرفة' },
+  'ctl.menuModel': { en: 'Model', ar: 'الطراز' },
+  'ctl.menuInfo': { en: 'Stove info', ar: 'معلومات المدفأة' },
+  'ctl.moveUp': { en: 'Move up', ar: 'نقل إلى أعلى' },
+  'ctl.moveDown': { en: 'Move down', ar: 'نقل إلى أسفل' },
+  'ctl.changeWifi': { en: 'Change Wi-Fi', ar: 'تغيير شبكة واي فاي' },
+  'ctl.waiting': { en: 'Waiting for the stove', ar: 'في انتظار المدفأة' },
+  'ctl.saveFailed': {
+    en: 'Could not save on this phone. Try again.',
+    ar: 'تعذّر الحفظ على هذا الهاتف. حاول مرة أخرى.',
+  },
+  'ctl.moveFailed': {
+    en: 'Could not move the stove. Try again.',
+    ar: 'تعذّر نقل المدفأة. حاول مرة أخرى.',
+  },
+  'ctl.moveNoConn': {
+    en: 'Could not move the stove. Check your connection.',
+    ar: 'تعذّر نقل المدفأة. تحقّق من اتصالك.',
+  },
+  'ctl.atTop': { en: 'This stove is already at the top.', ar: 'هذه المدفأة في الأعلى بالفعل.' },
+  'ctl.atBottom': {
+    en: 'This stove is already at the bottom.',
+    ar: 'هذه المدفأة في الأسفل بالفعل.',
+  },
+  'ctl.movedUp': { en: 'Moved up in the list', ar: 'نُقلت إلى أعلى في القائمة' },
+  'ctl.movedDown': { en: 'Moved down in the list', ar: 'نُقلت إلى أسفل في القائمة' },
+  'ctl.roomSaved': { en: 'Room saved', ar: 'تم حفظ الغرفة' },
+  'ctl.modelSaved': { en: 'Model saved', ar: 'تم حفظ الطراز' },
+  'ctl.modelCleared': { en: 'Model cleared', ar: 'تم مسح الطراز' },
+  'ctl.filledNoted': { en: 'Noted: tank filled', ar: 'تم تسجيل ملء الخزان' },
+  'ctl.tankIntro': { en: 'A full tank lasts:', ar: 'يكفي الخزان الممتلئ:' },
+  'ctl.tankLine': {
+    en: '{kg} kg tank: about {low} on low fire, {high} on high fire.',
+    ar: 'خزان {kg} كغ: نحو {low} على نار هادئة، و{high} على نار قوية.',
+  },
+
+  'chip.running': { en: 'Running', ar: 'تعمل' },
+  'chip.resting': { en: 'Resting', ar: 'متوقفة' },
+  'chip.offline': { en: 'Offline', ar: 'غير متصلة' },
+  'chip.attention': { en: 'Needs attention', ar: 'تحتاج إلى انتباه' },
+  'chip.nodata': { en: 'No data yet', ar: 'لا بيانات بعد' },
+
+  'details.demo': { en: 'Demo', ar: 'عرض تجريبي' },
+
+  'timers.demo': { en: 'Demo', ar: 'عرض تجريبي' },
+  'timers.add': { en: 'Add a timer', ar: 'إضافة مؤقّت' },
+  'timers.loadFailedTitle': { en: 'Could not load the timers', ar: 'تعذّر تحميل المؤقّتات' },
+  'timers.loadFailedText': {
+    en: "Check the phone's connection, then try again.",
+    ar: 'تحقّق من اتصال الهاتف، ثم حاول مرة أخرى.',
+  },
+  'timers.retry': { en: 'Try again', ar: 'حاول مرة أخرى' },
+  'timers.emptyTitle': { en: 'No timers yet', ar: 'لا توجد مؤقّتات بعد' },
+  'timers.emptyText': {
+    en: 'Turn the stove on or off at the same time every day.',
+    ar: 'شغّل المدفأة أو أوقفها في الوقت نفسه كل يوم.',
+  },
+
+  'add-timer.demo': { en: 'Demo', ar: 'عرض تجريبي' },
+}
