@@ -14,7 +14,12 @@ export function appBuild(settings: BuildSettings): UserConfig {
     plugins: [vue({ features: { optionsAPI: false } }), copyPictures()],
     define: { __KV_BUILD__: JSON.stringify(settings) },
     resolve: {
-      alias: [{ find: /^(kv|pages|utils|platform)(?=\/|$)/, replacement: join(ROOT, 'src', '$1') }],
+      alias: [
+        {
+          find: /^(kv|pages|utils|platform|testing)(?=\/|$)/,
+          replacement: join(ROOT, 'src', '$1'),
+        },
+      ],
     },
     build: { modulePreload: { polyfill: false } },
   }

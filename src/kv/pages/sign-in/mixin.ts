@@ -1,0 +1,43 @@
+import { watch } from 'vue'
+import { isOn } from 'kv/config'
+import { defineExtension } from 'kv/mix'
+import { openHelp } from 'kv/service/links'
+import { get, getRaw, KEYS, remove, set } from 'kv/service/store'
+import { EMAIL_MAX, type LoginPage } from 'pages/login/login'
+
+/** The phone may close the app while the owner reads the mail; the address must still be there. */
+const KEPT_EMAIL_KEY = 'kv_signin_email'
+
+type Field = 'account' | 'code'
+
+export const mixin = defineExtension<LoginPage>()({
+  data: (): { kvFocus: Field | '' } => ({ kvFocus: '' }),
+
+  computed: {
+    kvShowHelp: () => isOn('help'),
+    kvShowDemo: () => isOn('demo'),
+  },
+
+  methods: {
+    kvOnFocus(field: Field): void {
+      this.kvFocus = field
+    },
+    kvOnBlur(): void {
+      this.kvFocus = ''
+    },
+    kvOpenHelp: () => openHelp(),
+  },
+
+  created() {
+    const kept = get(KEPT_EMAIL_KEY, '')
+    if (!this.account && typeof kept === 'string') this.account = kept.slice(0, EMAIL_MAX)
+    watch(
+      () => this.account,
+      (email) => set(KEPT_EMAIL_KEY, email.slice(0, EMAIL_MAX)),
+    )
+  },
+
+  onUnload() {
+    if (getRaw(KEYS.token, '')) remove(KEPT_EMAIL_KEY)
+  },
+})

@@ -1,0 +1,28 @@
+import 'kv/ui/styles/index.css'
+import { createApp } from 'vue'
+import * as language from 'kv/service/lang'
+import * as theme from 'kv/service/theme'
+import { beforeEveryShow, installPlatform } from 'platform'
+import { createHost } from 'platform/detect'
+import { applyChromeTexts, pageText } from 'utils/page-texts'
+import App from './App.vue'
+import { appConfig } from './app-config'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $t: typeof pageText
+  }
+}
+
+async function start(): Promise<void> {
+  await installPlatform(await createHost(), appConfig)
+  theme.refresh()
+  language.refresh()
+  beforeEveryShow(applyChromeTexts)
+
+  const app = createApp(App)
+  app.config.globalProperties.$t = pageText
+  app.mount('#app')
+}
+
+void start()
