@@ -1,0 +1,49 @@
+/** Makes every picture in `static/` from the sources beside this file: `npm run art`. */
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import sharp from 'sharp'
+import { compose, namesIn, source } from './compose.ts'
+import { icons, lucideLicence } from './icons.ts'
+import { paletteOf, THEMES, tonesOf, type Theme } from './palette.ts'
+
+const WEBP_QUALITY = 86
+
+function write(path: string, content: string | Buffer): void {
+  const file = join(import.meta.dirname, '../static', path)
+  mkdirSync(dirname(file), { recursive: true })
+  writeFileSync(file, content)
+}
+
+function draw(path: string, theme: Theme = 'light'): string {
+  return compose(source(path), paletteOf(theme))
+}
+
+const raster = (svg: string) => sharp(Buffer.from(svg))
+const png = (svg: string) => raster(svg).png().toBuffer()
+const opaquePng = (svg: string) => raster(svg).removeAlpha().png().toBuffer()
+const webp = (svg: string) =>
+  raster(svg).removeAlpha().webp({ quality: WEBP_QUALITY, smartSubsample: true }).toBuffer()
+
+for (const theme of THEMES) {
+  for (const [toneName, tone] of Object.entries(tonesOf(theme))) {
+    const folder = theme === 'dark' ? `dark-${toneName}` : toneName
+    for (const { name, svg } of icons)
+      write(`kv/icons/${folder}/${name}.svg`, compose(svg, { tone }))
+  }
+  for (const tab of ['stoves', 'account']) {
+    write(`kv/tab/${tab}-${theme}-144.png`, await png(draw(`tabs/${tab}`, theme)))
+    write(`kv/tab/${tab}-${theme}-on-144.png`, await png(draw(`tabs/${tab}-on`, theme)))
+  }
+  for (const name of namesIn('drawings')) {
+    write(`kv/art/${name}-${theme}.svg`, draw(`drawings/${name}`, theme))
+  }
+}
+write('kv/icons/LICENSE.txt', lucideLicence)
+
+write('kv/logo.svg', draw('brand/logo'))
+write('app/icons/icon-1024.png', await opaquePng(draw('brand/app-icon')))
+write('app/icons/foreground-1024.png', await png(draw('brand/app-icon-foreground')))
+
+for (const slug of namesIn('models')) {
+  write(`kv/models/${slug}.webp`, await webp(draw(`models/${slug}`)))
+}
