@@ -37,12 +37,16 @@ for (const theme of THEMES) {
   for (const name of namesIn('drawings')) {
     write(`kv/art/${name}-${theme}.svg`, draw(`drawings/${name}`, theme))
   }
+  write(`kv/art/resting-${theme}.webp`, await webp(draw('hero/resting', theme)))
 }
 write('kv/icons/LICENSE.txt', lucideLicence)
 
 write('kv/logo.svg', draw('brand/logo'))
 write('app/icons/icon-1024.png', await opaquePng(draw('brand/app-icon')))
 write('app/icons/foreground-1024.png', await png(draw('brand/app-icon-foreground')))
+
+write('kv/fire.webp', await webp(draw('hero/fire', 'dark')))
+write('kv/fire-off.webp', await webp(draw('hero/resting', 'dark')))
 
 for (const slug of namesIn('models')) {
   write(`kv/models/${slug}.webp`, await webp(draw(`models/${slug}`)))

@@ -41,8 +41,8 @@ const SLOTS = {
   pelletEnd: ['#EFD09C', '#EFD09C'],
   skin: ['#EDBE98', '#E0AF88'],
   skinShade: ['#D39C72', '#BF8960'],
-  fireboxWall: ['#B9AD9B', '#4E4943'],
-  fireboxShade: ['#7D7366', '#27241F'],
+  fireboxWall: ['#D3C6B1', '#5E574E'],
+  fireboxShade: ['#998C79', '#332E28'],
 } satisfies Record<string, Pair>
 
 function choose(pairs: Record<string, Pair>, theme: Theme): Palette {
