@@ -1,5 +1,6 @@
 import 'kv/ui/styles/index.css'
 import { createApp } from 'vue'
+import * as demo from 'kv/service/demo'
 import * as language from 'kv/service/lang'
 import * as theme from 'kv/service/theme'
 import { beforeEveryShow, installPlatform } from 'platform'
@@ -18,6 +19,7 @@ async function start(): Promise<void> {
   await installPlatform(await createHost(), appConfig)
   theme.refresh()
   language.refresh()
+  demo.install()
   beforeEveryShow(applyChromeTexts)
 
   const app = createApp(App)

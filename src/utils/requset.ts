@@ -15,6 +15,7 @@ import { asNumber } from './outside'
 import { msg, tr } from './page-texts'
 import type { ApiReply } from './records'
 import { ROUTES } from './routes'
+import { within } from './time'
 
 const api = config.service.api
 /** Sent without the token, and never part of the session handling. */
@@ -117,8 +118,7 @@ function endSession(): void {
 }
 
 function tellNoConnection(silent: boolean): void {
-  const sinceLast = Date.now() - lastNetToast
-  if (silent && sinceLast >= 0 && sinceLast <= SILENT_NET_TOAST_MS) return
+  if (silent && within(lastNetToast, SILENT_NET_TOAST_MS + 1)) return
   lastNetToast = Date.now()
   showToast(tr('common.networkError'))
 }

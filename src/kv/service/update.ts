@@ -2,11 +2,12 @@
 import { config, isOn } from 'kv/config'
 import { isAnswer, request } from 'platform'
 import { asRecord } from 'utils/outside'
+import { HOUR_MS, within } from 'utils/time'
 import { pick } from './lang'
 import { get, set } from './store'
+import { readTime } from './stove-notes'
 
 const KEY = 'kv_update'
-const HOUR_MS = 3_600_000
 const CHECK_EVERY_MS = 12 * HOUR_MS
 const LATER_MS = 24 * HOUR_MS
 const TIMEOUT_MS = 8000
@@ -19,12 +20,6 @@ export interface NewerVersion {
 const readRecord = () => asRecord(get(KEY, {}))
 const usable = () => isOn('update') && config.update.url !== ''
 
-/** A time ahead of the clock, which was set back, is within no span. */
-function within(time: unknown, spanMs: number): boolean {
-  const age = typeof time === 'number' ? Date.now() - time : NaN
-  return age >= 0 && age < spanMs
-}
-
 function readRelease(source: unknown): { code: number; version: string } | null {
   const { code, version } = asRecord(source)
   const valid = typeof code === 'number' && Number.isFinite(code) && typeof version === 'string'
@@ -36,12 +31,13 @@ export function pending(): NewerVersion | null {
   const record = readRecord()
   const release = readRelease(record)
   if (!release || release.code <= config.versionCode) return null
-  return within(record.laterAt, LATER_MS) ? null : { version: release.version }
+  return within(readTime(record.laterAt), LATER_MS) ? null : { version: release.version }
 }
 
 /** Asks the version file when that is due, then calls back with `pending`, exactly once. */
 export function check(callback: (newer: NewerVersion | null) => void): void {
-  if (!usable() || within(readRecord().checkedAt, CHECK_EVERY_MS)) return callback(pending())
+  if (!usable() || within(readTime(readRecord().checkedAt), CHECK_EVERY_MS))
+    return callback(pending())
 
   void request({ url: config.update.url, method: 'GET', timeoutMs: TIMEOUT_MS }).then((result) => {
     // Even an unreadable answer counts as a check; without one, the next show asks again.

@@ -1,9 +1,11 @@
 import { watch } from 'vue'
 import { isOn } from 'kv/config'
 import { defineExtension } from 'kv/mix'
+import * as demo from 'kv/service/demo'
 import { openHelp } from 'kv/service/links'
 import { get, getRaw, KEYS, remove, set } from 'kv/service/store'
 import { EMAIL_MAX, type LoginPage } from 'pages/login/login'
+import { showToast } from 'platform'
 
 /** The phone may close the app while the owner reads the mail; the address must still be there. */
 const KEPT_EMAIL_KEY = 'kv_signin_email'
@@ -26,6 +28,9 @@ export const mixin = defineExtension<LoginPage>()({
       this.kvFocus = ''
     },
     kvOpenHelp: () => openHelp(),
+    kvTryDemo(): void {
+      if (this.kvShowDemo && !demo.enter()) showToast('Could not start the demo')
+    },
   },
 
   created() {

@@ -1,7 +1,7 @@
 import { config, isOn as isFeatureOn } from 'kv/config'
 import { showToast } from 'platform'
-import { t } from './lang'
-import { getRaw, KEYS } from './store'
+import { t } from 'kv/service/lang'
+import { getRaw, KEYS } from 'kv/service/store'
 
 export const TOKEN = config.demo.token
 export const ACCOUNT = 'Demo'
