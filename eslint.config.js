@@ -55,6 +55,8 @@ export default defineConfig(
     rules: {
       eqeqeq: ['error', 'always', { null: 'ignore' }],
       'no-undef': 'off',
+      // Misreads `'' as Kind | ''`, which is how a page's field gets a type wider than its default.
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
       // A page's methods are bound when the page is made.
       '@typescript-eslint/unbound-method': 'off',
       // `return showToast(…)` is how a handler says why it stops.

@@ -2,12 +2,6 @@ import signIn from 'kv/pages/sign-in/page'
 import { BARS } from 'kv/service/theme'
 import type { AppConfig } from 'platform'
 
-/** A route whose page is not there yet. */
-const empty = () =>
-  Promise.resolve({
-    default: { template: () => null, create: () => ({ page: {}, emit: () => false }) },
-  })
-
 const [stovesIcons, accountIcons] = BARS.light.icons
 
 /** Every page but the first loads on demand, which keeps the start short. */
@@ -27,55 +21,55 @@ export const appConfig: AppConfig = {
       title: 'My stoves',
       quit: true,
       pullDownRefresh: true,
-      load: empty,
+      load: () => import('kv/pages/list/page'),
     },
     {
       path: 'pages/device/bind',
       title: 'Add a stove',
-      load: empty,
+      load: () => import('kv/pages/add-by-number/page'),
     },
     {
       path: 'pages/device/blufi',
       title: 'Connect to Wi-Fi',
-      load: empty,
+      load: () => import('kv/pages/pairing/page'),
     },
     {
       path: 'pages/device/control',
       title: 'Stove',
       menuButton: true,
-      load: empty,
+      load: () => import('kv/pages/control/page'),
     },
     {
       path: 'pages/device/detail',
       title: 'Stove details',
-      load: empty,
+      load: () => import('kv/pages/details/page'),
     },
     {
       path: 'pages/device/timing',
       title: 'Timers',
-      load: empty,
+      load: () => import('kv/pages/timers/page'),
     },
     {
       path: 'pages/device/timing-add',
       title: 'New timer',
-      load: empty,
+      load: () => import('kv/pages/add-timer/page'),
     },
     {
       path: 'pages/mine/mine',
       title: 'Account',
       quit: true,
-      load: empty,
+      load: () => import('kv/pages/account/page'),
     },
     {
       path: 'pages/help/help',
       title: 'Help',
-      load: empty,
+      load: () => import('kv/pages/help/page'),
     },
     {
       path: 'pages/register/register',
       title: 'Your details',
       backButton: false,
-      load: empty,
+      load: () => import('kv/pages/register/page'),
     },
   ],
   titleBar: BARS.light.titleBar,

@@ -61,12 +61,18 @@ export function definePage<Needs = unknown>() {
 
 export const defineExtension = definePage
 
-/** Makes one page object, or one extension, of two that were written apart. */
-export function join<A, NeedsA, B, NeedsB>(
-  first: Piece<A, NeedsA>,
-  second: Piece<B, NeedsB>,
-): Piece<A & B, NeedsA & NeedsB> {
-  return { own: [...first.own, ...second.own] }
+type AllOf<Pieces, Side extends 'members' | 'needs'> = Pieces extends [
+  infer First extends Piece<unknown, unknown>,
+  ...infer Rest,
+]
+  ? NonNullable<First['types']>[Side] & AllOf<Rest, Side>
+  : unknown
+
+/** Makes one page object, or one extension, of several that were written apart. */
+export function join<Pieces extends Piece<unknown, unknown>[]>(
+  ...pieces: Pieces
+): Piece<AllOf<Pieces, 'members'>, AllOf<Pieces, 'needs'>> {
+  return { own: pieces.flatMap(({ own }) => own) }
 }
 
 const isObject = (value: unknown) => typeof value === 'object' && value !== null

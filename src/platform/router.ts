@@ -3,6 +3,7 @@ import { dismissDialogs, showToast } from './dialogs'
 import { host } from './host'
 import { platformText } from './locale'
 import { overlays } from './overlays'
+import type { PageScope } from './scope'
 import { hideTop, isTab, livePages, loadPage, showTop, stack, topPage, unloadPages } from './stack'
 
 const PRESS_AGAIN_MS = 2000
@@ -82,13 +83,16 @@ export function navigateTo(url: string): Promise<boolean> {
   }).finally(() => pushing.delete(url))
 }
 
-/** Closes the page on top without asking it. */
-export function navigateBack(): Promise<boolean> {
-  const leaving = topPage()
+/**
+ * Leaves the page that owns `scope`, and whatever was opened over it meanwhile. It can therefore
+ * never close a page below, however late it is called. Without a scope it leaves the page on top.
+ */
+export function navigateBack(scope: PageScope | undefined = topPage()?.scope): Promise<boolean> {
   return move(() => {
-    if (!leaving || leaving !== topPage() || leaving.route.quit) return false
-    if (stack.length === 1) return replaceAll(home())
-    unloadPages((page) => page === leaving)
+    const position = stack.findIndex((page) => page.scope === scope && !page.route.quit)
+    if (position < 0) return false
+    if (position === 0) return replaceAll(home())
+    unloadPages((page) => stack.indexOf(page) >= position)
     return true
   })
 }

@@ -1,0 +1,1 @@
+export { demoFlag as mixin } from 'kv/pages/demo-flag'

@@ -1,0 +1,58 @@
+import { isOn } from 'kv/config'
+import { defineExtension } from 'kv/mix'
+import * as bulk from 'kv/service/bulk'
+import { t } from 'kv/service/lang'
+import type { ListPage } from 'pages/device/list'
+import { hideLoading, showLoading, showModal } from 'platform'
+import { RequestWrapper } from 'utils/requset'
+
+const { http } = new RequestWrapper()
+
+/** Silent, so that no single command takes down the overlay that covers the whole run. */
+const bulkApi: bulk.BulkApi = {
+  appDeviceControl: (data) =>
+    http({ url: '/app/device/control', method: 'POST', data, hideLoading: true }),
+}
+
+export const allOff = defineExtension<ListPage>()({
+  data: () => ({ kvBusy: false }),
+
+  computed: {
+    kvShowAllOff(): boolean {
+      return isOn('allOff') && bulk.shouldShow(this.devices, this.switchOverrides)
+    },
+  },
+
+  methods: {
+    async kvAllOff(): Promise<void> {
+      if (this.kvBusy || !this.kvShowAllOff) return
+      const names = bulk.targets(this.devices, this.switchOverrides).map(this.deviceName)
+      const confirmed = await showModal({
+        title: bulk.confirmText(names.length),
+        content: names.join(t('list.nameSep')) + t('list.allOffNote'),
+        confirmText: t('list.turnOff'),
+        cancelText: t('common.cancel'),
+      })
+      if (confirmed) await this.kvSendAllOff()
+    },
+
+    async kvSendAllOff(): Promise<void> {
+      if (this.kvBusy) return
+      this.kvBusy = true
+      showLoading(t('list.turningOff'), { blocking: true })
+      const showOff = ({ deviceId, ok }: bulk.AllOffResult) => {
+        if (ok) this.switchOverrides.set(String(deviceId), bulk.OFF)
+      }
+      const outcome = await bulk.allOff(this.devices, bulkApi, showOff, this.switchOverrides)
+      this.kvBusy = false
+      hideLoading()
+      this.refreshSoon()
+      void showModal({
+        title: bulk.summaryTitle(outcome),
+        content: bulk.summaryLines(outcome).join('\n'),
+        confirmText: t('common.ok'),
+        cancelText: false,
+      })
+    },
+  },
+})
