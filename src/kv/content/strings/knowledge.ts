@@ -2,7 +2,7 @@ export const knowledge = {
   'advice.offlineTitle': { en: 'The stove is offline', ar: 'المدفأة غير متصلة' },
   'advice.offlineFallback': {
     en: 'The stove lost its Wi-Fi. It keeps burning as before.',
-    ar: 'فقدت المدفأة اتصالها بشبكة واي فاي. تواصل الاشتعال كما كانت.',
+    ar: 'فقدت المدفأة اتصالها بشبكة واي فاي، لكنها تواصل الاشتعال كما كانت.',
   },
   'advice.flameoutTitle': { en: 'Flame-out protection', ar: 'حماية انطفاء اللهب' },
   'advice.flameoutFallback': {

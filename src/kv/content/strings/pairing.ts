@@ -79,7 +79,7 @@ export const pairing = {
   'pairing.searchingTitle': { en: 'Looking for your stove', ar: 'جارٍ البحث عن مدفأتك' },
   'pairing.setupModeSub': {
     en: 'In standby, hold down and right for 5 seconds, then choose connect WIFI',
-    ar: 'في وضع الاستعداد، اضغط زرّي الأسفل واليمين 5 ثوانٍ، ثم اختر connect WIFI',
+    ar: 'في وضع الاستعداد، اضغط زرّي الأسفل واليمين معًا لمدة 5 ثوانٍ، ثم اختر «connect WIFI»',
   },
   'pairing.setupModeText': {
     en: 'Put the stove in Wi-Fi setup mode',

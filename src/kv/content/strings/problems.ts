@@ -44,7 +44,7 @@ export const problems = {
   },
   'pairing.problem.connect-failed.text': {
     en: 'Move closer to the stove. Check that it still beeps in connect WIFI mode, then search again.',
-    ar: 'اقترب من المدفأة، وتأكد أنها ما زالت تُصدر صفيرًا في وضع connect WIFI، ثم ابحث مرة أخرى.',
+    ar: 'اقترب من المدفأة، وتأكد أنها ما زالت تُصدر صفيرًا في وضع «connect WIFI»، ثم ابحث مرة أخرى.',
   },
   'pairing.problem.join-failed.title': {
     en: 'The stove could not join your Wi-Fi',
