@@ -1,4 +1,4 @@
-/** Makes every picture in `static/` from the sources beside this file: `npm run art`. */
+/** Makes every picture of the app and the phone projects from the sources here: `npm run art`. */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import sharp from 'sharp'
@@ -7,7 +7,15 @@ import { icons, lucideLicence } from './icons.ts'
 import { paletteOf, THEMES, tonesOf, type Theme } from './palette.ts'
 
 const WEBP_QUALITY = 86
+/** An adaptive icon of 108 dp at four pixels each. Android scales it down for other screens. */
+const ANDROID_ICON_PX = 432
+/** The launch screen's logo of 112 points at three pixels each. */
+const IOS_LOGO_PX = 336
 
+const ANDROID_PICTURES = '../android/app/src/main/res'
+const IOS_PICTURES = '../ios/App/App/Assets.xcassets'
+
+/** The path starts in `static/`. */
 function write(path: string, content: string | Buffer): void {
   const file = join(import.meta.dirname, '../static', path)
   mkdirSync(dirname(file), { recursive: true })
@@ -20,6 +28,7 @@ function draw(path: string, theme: Theme = 'light'): string {
 
 const raster = (svg: string) => sharp(Buffer.from(svg))
 const png = (svg: string) => raster(svg).png().toBuffer()
+const sizedPng = (svg: string, size: number) => raster(svg).resize(size).png().toBuffer()
 const opaquePng = (svg: string) => raster(svg).removeAlpha().png().toBuffer()
 const webp = (svg: string) =>
   raster(svg).removeAlpha().webp({ quality: WEBP_QUALITY, smartSubsample: true }).toBuffer()
@@ -44,6 +53,13 @@ write('kv/icons/LICENSE.txt', lucideLicence)
 write('kv/logo.svg', draw('brand/logo'))
 write('app/icons/icon-1024.png', await opaquePng(draw('brand/app-icon')))
 write('app/icons/foreground-1024.png', await png(draw('brand/app-icon-foreground')))
+
+write(
+  `${ANDROID_PICTURES}/mipmap-xxxhdpi/ic_launcher_foreground.png`,
+  await sizedPng(draw('brand/app-icon-foreground'), ANDROID_ICON_PX),
+)
+write(`${IOS_PICTURES}/AppIcon.appiconset/icon.png`, await opaquePng(draw('brand/app-icon')))
+write(`${IOS_PICTURES}/Logo.imageset/logo.png`, await sizedPng(draw('brand/logo'), IOS_LOGO_PX))
 
 write('kv/fire.webp', await webp(draw('hero/fire', 'dark')))
 write('kv/fire-off.webp', await webp(draw('hero/resting', 'dark')))
