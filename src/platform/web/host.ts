@@ -1,6 +1,6 @@
-import type { Host, HttpClient, System } from 'platform/contract'
+import type { Host, HttpClient } from 'platform/contract'
 import { createAppShell } from './app-shell'
-import { listen } from './listen'
+import { createSystem } from './system'
 import { createVault } from './vault'
 import { createWakeLock } from './wake-lock'
 
@@ -17,18 +17,6 @@ const http: HttpClient = {
     const text = await response.text()
     return { status: response.status, headers: Object.fromEntries(response.headers), text }
   },
-}
-
-function createSystem(): System {
-  const dark = matchMedia('(prefers-color-scheme: dark)')
-  const theme = () => (dark.matches ? 'dark' : 'light')
-  return {
-    info() {
-      const { language } = navigator
-      return { osName: 'web', osVersion: '', language, osLanguage: language, theme: theme() }
-    },
-    onThemeChange: (listener) => listen(dark, 'change', () => listener(theme())),
-  }
 }
 
 export function createWebHost(): Host {
