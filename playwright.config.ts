@@ -20,5 +20,6 @@ export default defineConfig({
     // The workers read this file again, after the global set-up has found the browser.
     launchOptions: launchOptions(process.env.KV_CHROMIUM),
     screenshot: 'only-on-failure',
+    actionTimeout: 15_000,
   },
 })

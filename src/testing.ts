@@ -19,6 +19,7 @@ import { dialogs, dismissDialogs, toast } from 'platform/dialogs'
 import { setForeground, topPage, unloadPages } from 'platform/stack'
 import { parseJson } from 'utils/outside'
 import { applyChromeTexts } from 'utils/page-texts'
+import type { DeviceListItem, StoveId } from 'utils/records'
 import { appConfig } from './app-config'
 
 export interface FakeRequest extends HttpRequest {
@@ -54,7 +55,6 @@ export async function fakeDevice(capabilities: Partial<Host> = {}) {
     info: { osName: 'web', osVersion: '', language: 'en', osLanguage: 'en' },
     requests: [] as FakeRequest[],
     toasts: [] as string[],
-    /** The open questions. Answer one with `close('')`, a text or a row; decline with null. */
     dialogs,
     quits: 0,
     /** The newest request. */
@@ -62,6 +62,17 @@ export async function fakeDevice(capabilities: Partial<Host> = {}) {
       const request = this.requests.at(-1)
       if (!request) throw new Error('nothing was requested')
       return request
+    },
+    /** The requests whose path holds this text, oldest first. */
+    to(path: string): FakeRequest[] {
+      return this.requests.filter((request) => request.path.includes(path))
+    },
+    /** Answers the newest question: by default with its confirm button. */
+    reply(answer: string | number | null = ''): Promise<void> {
+      const question = dialogs.at(-1)
+      if (!question) throw new Error('nothing was asked')
+      question.close(answer)
+      return settle()
     },
     signIn(account = 'ada@example.com', token = 'token-1'): void {
       this.plain.set('appAccount', account).set('appToken', token)
@@ -145,6 +156,19 @@ export async function openPage<Page>(screen: Screen<Page>, url: string): Promise
   instance?.emit('onReady')
   await settle()
   return instance?.page as Page
+}
+
+/** A stove as the service lists it: online and burning, unless told otherwise. */
+export function listedStove(
+  deviceId: StoveId,
+  details: Partial<DeviceListItem> = {},
+): DeviceListItem {
+  const identity = {
+    deviceName: `Stove ${deviceId}`,
+    deviceMisi: `NO${deviceId}`,
+    deviceTypeCode: 'T',
+  }
+  return { deviceId, ...identity, isLine: 'Y', snapshot: { switch: 1 }, ...details }
 }
 
 /** Changes feature switches until the test ends. */

@@ -23,6 +23,7 @@ function watchToasts(): void {
 export class App {
   /** The page on top. Those below it stay in the document. */
   readonly top: Locator
+  readonly title: Locator
   /** The part of the top page that scrolls. */
   readonly main: Locator
   /** The open dialog or sheet. */
@@ -40,6 +41,7 @@ export class App {
   private constructor(page: Page, service: StoveService) {
     this.#page = page
     this.#service = service
+    this.title = page.locator('.kv-frame:not([inert]) h1')
     this.top = page.locator('.kv-frame:not([inert])')
     this.main = this.top.locator('main')
     this.dialog = page.locator('dialog[open]')
@@ -91,6 +93,20 @@ export class App {
     await expect(this.#page).toHaveURL(registered ? /device\/list/ : /device\/list|register/)
   }
 
+  /** The button of that name: in the dialog on top when one is open, else on the page. */
+  button(name: string | RegExp): Locator {
+    const within = this.#page.locator('dialog[open], .kv-app:not(:has(dialog[open]))').last()
+    return within.getByRole('button', { name })
+  }
+
+  /** Taps one button after another. A text matches a whole name, or its start up to a blank. */
+  async tap(...names: string[]): Promise<void> {
+    for (const name of names) {
+      const start = new RegExp(`^${name.replace(/[.*+?^$()|[\]\\]/g, '\\$&')}( |$)`)
+      await this.button(start).first().tap()
+    }
+  }
+
   /** Finds its field in either language. */
   async #enter(autocomplete: string, text: string): Promise<void> {
     const field = this.top.locator(`input[autocomplete=${autocomplete}]`)
@@ -115,19 +131,22 @@ export class App {
     else await this.#page.evaluate((texts) => void Object.assign(localStorage, texts), entries)
   }
 
-  /** All of plain storage. */
+  /** All of plain storage, but for what `fillStorage` put there. */
   stored(): Promise<Record<string, string>> {
-    return this.#page.evaluate(() => Object.fromEntries(Object.entries<string>(localStorage)))
+    return this.#page.evaluate(() =>
+      Object.fromEntries(
+        Object.entries<string>(localStorage).filter(([key]) => !key.startsWith('_')),
+      ),
+    )
   }
 
   /** Fills plain storage to its last byte: from now on the browser refuses whatever needs room. */
   async fillStorage(): Promise<void> {
     await this.#page.evaluate(() => {
-      let filler = ''
-      for (let size = 2 ** 23; size >= 1; size /= 2) {
+      for (let size = 2 ** 22; size >= 1; size /= 2) {
         try {
-          localStorage.setItem('_', filler + 'x'.repeat(size))
-          filler += 'x'.repeat(size)
+          const key = size > 1024 ? `_${size}` : '_'
+          localStorage.setItem(key, (localStorage.getItem(key) ?? '') + 'x'.repeat(size))
         } catch {
           // Too much. Half of it may still fit.
         }
@@ -136,7 +155,10 @@ export class App {
   }
 
   async freeStorage(): Promise<void> {
-    await this.#page.evaluate(() => localStorage.removeItem('_'))
+    await this.#page.evaluate(() => {
+      for (const key of Object.keys(localStorage))
+        if (key.startsWith('_')) localStorage.removeItem(key)
+    })
   }
 
   toBackground(): Promise<void> {

@@ -61,6 +61,7 @@ export const wifiWay = defineExtension<Heard & WayOut & { kvSsidTyped: boolean }
     kvWifiClose(): void {
       if (!this.kvWifiAtDetails) return
       this.kvWifiWay = false
+      this.kvFiveName = null
       this.kvRaise('')
     },
 

@@ -1,0 +1,38 @@
+import { expect, test } from 'vitest'
+import { fakeDevice, openPage } from 'testing'
+import { ROUTES } from 'utils/routes'
+import screen from './page'
+
+async function add(text: string) {
+  const device = await fakeDevice()
+  const page = await openPage(screen, ROUTES.bind)
+  page.EMIcode = text
+  void page.bind()
+  return device
+}
+
+test.each(['  ', ' ;model=7'])('%j is refused before the question', async (text) => {
+  const device = await add(text)
+  expect([device.toasts, device.dialogs]).toEqual([['Enter or scan the stove number first'], []])
+})
+
+test.each([
+  [{ code: '200' }, 'Stove added'],
+  [{ code: 409 }, 'Could not add this stove. Check the number and try again.'],
+  [{ code: 500, msg: 'Busy' }, 'Busy'],
+])(
+  'a move that is answered %j ends in one toast and no further question',
+  async (answer, toast) => {
+    const device = await add(' AB12 ;model=7')
+    await device.reply()
+    await device.last.answer({ code: '409' })
+    await device.reply()
+    await device.last.answer(answer)
+
+    expect(device.requests.map(({ json }) => json)).toEqual([
+      { deviceNo: 'AB12', confirmTransfer: false },
+      { deviceNo: 'AB12', confirmTransfer: true },
+    ])
+    expect([device.toasts, device.dialogs]).toEqual([[toast], []])
+  },
+)
