@@ -2,7 +2,6 @@
 export const platformTexts = {
   ok: { en: 'OK', ar: 'حسنًا' },
   cancel: { en: 'Cancel', ar: 'إلغاء' },
-  done: { en: 'Done', ar: 'تم' },
   back: { en: 'Back', ar: 'رجوع' },
   menu: { en: 'Menu', ar: 'القائمة' },
   tabs: { en: 'Sections', ar: 'الأقسام' },
