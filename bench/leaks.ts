@@ -1,0 +1,80 @@
+import { builtApp } from '../e2e/support/builds.ts'
+import { freshPhone, print, type Rig } from './rig.ts'
+
+const VISITS = 200
+
+declare global {
+  interface Window {
+    liveTimers: Set<unknown>
+  }
+}
+
+function countTimers(): void {
+  const live = (window.liveTimers = new Set())
+  const { setTimeout, setInterval, clearTimeout } = window
+  const clear = (id?: number) => {
+    live.delete(id)
+    clearTimeout(id)
+  }
+  const counted =
+    (start: typeof setTimeout, once: boolean) =>
+    (action: () => void, delay = 0) => {
+      const id = start(() => {
+        if (once) live.delete(id)
+        action()
+      }, delay)
+      live.add(id)
+      return id
+    }
+  Object.assign(window, {
+    setTimeout: counted(setTimeout, true),
+    setInterval: counted(setInterval, false),
+    clearTimeout: clear,
+    clearInterval: clear,
+  })
+}
+
+/** Runs in the page, so that the tools that drive it leave nothing of their own in the heap. */
+async function visitStovePage(times: number): Promise<void> {
+  const top = (selector: string) =>
+    document.querySelector<HTMLElement>(`.kv-frame:not([inert]) ${selector}`)
+  const tapAndAwait = (tapped: string, awaited: string) => {
+    const painted = window.painted(() => top(awaited))
+    top(tapped)?.click()
+    return painted
+  }
+  for (let visit = 0; visit < times; visit++) {
+    await tapAndAwait('li button', '[role=group]')
+    await tapAndAwait('header button', '[role=switch]')
+  }
+}
+
+export async function leaks(rig: Rig): Promise<void> {
+  const { page, devtools, signIn, slowDown, close } = await freshPhone(
+    rig,
+    await builtApp('shipping', rig.cache),
+  )
+  await page.addInitScript(countTimers)
+  // The inspector would keep every line that is logged.
+  await page.addInitScript(() => (console.log = () => undefined))
+  const app = await signIn()
+  await app.button(/^Living room/).waitFor()
+  await slowDown()
+
+  const after = async (visits: number) => {
+    await page.evaluate(visitStovePage, visits)
+    await page.waitForTimeout(3000)
+    for (let round = 0; round < 3; round++) await devtools.send('HeapProfiler.collectGarbage')
+    const { jsEventListeners, nodes } = await devtools.send('Memory.getDOMCounters')
+    const { usedSize } = await devtools.send('Runtime.getHeapUsage')
+    const timers = await page.evaluate(() => window.liveTimers.size)
+    return { 'heap, kB': Math.round(usedSize / 1000), listeners: jsEventListeners, nodes, timers }
+  }
+  const counts = [await after(VISITS), await after(VISITS), await after(VISITS)]
+  await close()
+
+  console.log(`  after a warm-up, and after each ${VISITS} more visits to the stove page:`)
+  for (const name of ['heap, kB', 'listeners', 'nodes', 'timers'] as const) {
+    print(`  ${name}`, counts.map((count) => count[name]).join(', '), 'no growth')
+  }
+}
