@@ -17,7 +17,7 @@ function countTimers(): void {
     clearTimeout(id)
   }
   const counted =
-    (start: typeof setTimeout, once: boolean) =>
+    (start: (action: () => void, delay: number) => unknown, once: boolean) =>
     (action: () => void, delay = 0) => {
       const id = start(() => {
         if (once) live.delete(id)
