@@ -12,6 +12,8 @@ const ANDROID_ICON_PX = 432
 /** The launch screen's logo of 112 points at three pixels each. */
 const IOS_LOGO_PX = 336
 
+const LOGO_PX = 228
+
 const ANDROID_PICTURES = '../android/app/src/main/res'
 const IOS_PICTURES = '../ios/App/App/Assets.xcassets'
 
@@ -50,7 +52,8 @@ for (const theme of THEMES) {
 }
 write('kv/icons/LICENSE.txt', lucideLicence)
 
-write('kv/logo.svg', draw('brand/logo'))
+// Pixels, because a browser draws its first SVG slowly, and this is the first picture it shows.
+write('kv/logo.png', await sizedPng(draw('brand/logo'), LOGO_PX))
 write('app/icons/icon-1024.png', await opaquePng(draw('brand/app-icon')))
 write('app/icons/foreground-1024.png', await png(draw('brand/app-icon-foreground')))
 

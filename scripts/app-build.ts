@@ -11,7 +11,7 @@ export function appBuild(settings: BuildSettings): UserConfig {
   return {
     root: ROOT,
     publicDir: false,
-    plugins: [vue({ features: { optionsAPI: false } }), copyPictures()],
+    plugins: [vue({ features: { optionsAPI: false } }), copyPictures(), compileWhileLoading()],
     define: { __KV_BUILD__: JSON.stringify(settings) },
     resolve: {
       alias: [
@@ -31,6 +31,22 @@ function copyPictures(): Plugin {
     name: 'kivano:copy-pictures',
     async writeBundle({ dir }) {
       if (dir) await cp(join(ROOT, 'static'), join(dir, 'static'), { recursive: true })
+    },
+  }
+}
+
+/** Has V8 compile the start-up script off the main thread as it arrives, rather than call by call. */
+function compileWhileLoading(): Plugin {
+  return {
+    name: 'kivano:compile-while-loading',
+    generateBundle: {
+      // The hint counts only at the very top, where Vite puts a line of its own until then.
+      order: 'post',
+      handler(_, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && file.isEntry) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`
+        }
+      },
     },
   }
 }

@@ -27,4 +27,6 @@ async function start(): Promise<void> {
   app.mount('#app')
 }
 
-void start()
+// Not called from the top level: a browser that takes a stack trace during start-up, as it does
+// with an inspector attached, would parse this whole script again to place that one frame.
+queueMicrotask(() => void start())

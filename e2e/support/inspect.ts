@@ -12,6 +12,7 @@ async function findBlemishes(): Promise<string[]> {
   if (!view) return ['nothing is on screen']
 
   const pictures = [...view.querySelectorAll('img')]
+  for (const picture of pictures) picture.loading = 'eager'
   const ending = document
     .getAnimations()
     .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)

@@ -56,6 +56,8 @@ export function createVault(): SecretVault | undefined {
   if (!isSecureContext) return undefined
   return {
     async load() {
+      // Making the database takes time, and the first start has nothing to read from it.
+      if (!(await indexedDB.databases()).some(({ name }) => name === DATABASE)) return {}
       const sealed = (await transact('readonly', (store) => store.getAll())) as Sealed[]
       // One damaged secret must not take the others with it.
       const opened = await Promise.allSettled(sealed.map(unseal))
