@@ -6,7 +6,7 @@ import { build } from 'vite'
 import { builtApp } from '../e2e/support/builds.ts'
 import { freshPhone, median, ms, print, repeat, type Rig } from './rig.ts'
 
-const RUNS = 15
+const RUNS = 21
 
 declare global {
   interface Window {
