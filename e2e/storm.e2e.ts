@@ -1,5 +1,6 @@
 /** Random taps, backs and restarts while the service and the storage fail. `KV_SEED` varies it. */
 import type { Page } from '@playwright/test'
+import type { ControlCommand } from 'utils/records'
 import type { Fault } from '../simulator/service/faults.ts'
 import { type App, expect, HOME_WIFI, test } from './support/index.ts'
 
@@ -17,14 +18,36 @@ const FAULTS: Fault[] = [
   { delayMs: 1200 },
 ]
 
-/** The fields that a tap on a control of this name may command, and how many times. */
-const COMMANDS: [name: RegExp, fields: string, times: number][] = [
-  [/^(Warmer|Cooler)$/, 'temp_set', 1],
-  [/^Level \d$/, 'level', 1],
-  [/^Start$/, 'mode switch=1', 1],
-  [/^(Power|switch:)/, 'switch=0', 1],
-  [/^Turn off$/, 'switch=0', 6],
-]
+/** The only commands there are, and the controls that may send each. */
+const SENT_BY: Partial<Record<string, RegExp>> = {
+  temp_set: /^(Warmer|Cooler)$/,
+  level: /^Level \d$/,
+  'mode switch=1': /^Start$/,
+  'switch=0': /^(Power|switch:|Turn off$)/,
+}
+
+interface Tap {
+  id: number
+  name: string
+}
+
+declare global {
+  interface Window {
+    lastTap?: Tap
+    noteCommand(body: string, tap?: Tap): Promise<void>
+  }
+}
+
+/** Runs in the page: tells of each command as it leaves, with the last tap before it. */
+function watchCommands(): void {
+  const { fetch } = window
+  window.fetch = (url, options) => {
+    const isCommand = typeof url === 'string' && url.endsWith('/control')
+    if (isCommand && typeof options?.body === 'string')
+      void window.noteCommand(options.body, window.lastTap)
+    return fetch(url, options)
+  }
+}
 
 /** These leave the app, or change the names by which the controls are known above. */
 const SPARED = /manual|Website|Terms|Get it|العربية/
@@ -36,10 +59,10 @@ function seeded(seed: number): (count: number) => number {
   }
 }
 
-/** Taps, or fills in, one of the controls in reach, and gives its name. */
-function touchSomething(page: Page, dice: number): Promise<string> {
+/** Taps, or fills in, one of the controls in reach. */
+function touchSomething(page: Page, id: number, dice: number): Promise<void> {
   return page.evaluate(
-    ({ dice, spared, password }) => {
+    ({ id, dice, spared, password }) => {
       const view = [...document.querySelectorAll('dialog[open]')].at(-1) ?? document
       const nameOf = (control: Element) =>
         (control.role === 'switch' ? 'switch:' : '') +
@@ -48,8 +71,8 @@ function touchSomething(page: Page, dice: number): Promise<string> {
         (control) => !control.closest('[inert]') && !spared.test(nameOf(control)),
       )
       const control = controls[dice % controls.length]
-      if (!control) return ''
-      const name = nameOf(control)
+      if (!control) return
+      window.lastTap = { id, name: nameOf(control) }
       if (control instanceof HTMLInputElement && control.type !== 'radio') {
         const typed: Record<string, string> = { password, time: '06:30', date: '1990-01-01' }
         control.value = typed[control.type] ?? `Text ${dice % 5}`
@@ -57,9 +80,8 @@ function touchSomething(page: Page, dice: number): Promise<string> {
       } else {
         control.click()
       }
-      return name
     },
-    { dice, spared: SPARED, password: HOME_WIFI.password },
+    { id, dice, spared: SPARED, password: HOME_WIFI.password },
   )
 }
 
@@ -73,7 +95,18 @@ async function goBack(app: App, page: Page): Promise<void> {
 test('the app survives a storm of faults', async ({ app, page, service }) => {
   test.setTimeout(300_000)
   const random = seeded(SEED)
-  const allowed = new Map<string, number>()
+  const asked = new Set<string>()
+  const unasked: string[] = []
+  await page.addInitScript(watchCommands)
+  await page.exposeFunction('noteCommand', (body: string, tap?: Tap) => {
+    const { deviceId, items } = JSON.parse(body) as ControlCommand
+    const kind = items.map(({ field, value }) => (field === 'switch' ? `switch=${value}` : field))
+    // One tap sends at most one command to each stove.
+    const cause = `tap ${tap?.id ?? 'none'} for stove ${deviceId}`
+    const fits = tap && SENT_BY[kind.join(' ')]?.test(tap.name) && !asked.has(cause)
+    if (fits) asked.add(cause)
+    else unasked.push(`${body} after ${cause}`)
+  })
   const secrets = new Set([HOME_WIFI.password])
   const plainStorage: string[] = []
   await page.clock.install()
@@ -98,25 +131,11 @@ test('the app survives a storm of faults', async ({ app, page, service }) => {
     else if (roll < 32) await page.clock.fastForward(random(8000))
     else if (roll < 50)
       service.fail('all', FAULTS[random(FAULTS.length)] ?? 'html', { times: 1 + random(2) })
-    else {
-      const name = await touchSomething(page, random(1000))
-      const [, fields = '', times = 0] = COMMANDS.find(([pattern]) => pattern.test(name)) ?? []
-      allowed.set(fields, (allowed.get(fields) ?? 0) + times)
-    }
+    else await touchSomething(page, step, random(1000))
     await page.waitForTimeout(25)
-
-    // Checked as it goes, so that no later tap can make up for a command that nobody asked for.
-    const sent = new Map<string, number>()
-    for (const { items } of service.sent('control')) {
-      const fields = (items as { field: string; value: number }[])
-        .map(({ field, value }) => (field === 'switch' ? `switch=${value}` : field))
-        .join(' ')
-      sent.set(fields, (sent.get(fields) ?? 0) + 1)
-    }
-    const unasked = [...sent].filter(([fields, count]) => count > (allowed.get(fields) ?? 0))
-    expect(unasked, `commands at step ${step}`).toEqual([])
   }
-  expect(service.sent('control').length, 'the storm reached the stoves').toBeGreaterThan(0)
+  expect(unasked).toEqual([])
+  expect(asked.size, 'the storm reached the stoves').toBeGreaterThan(0)
 
   service.mendAll()
   await app.freeStorage()

@@ -145,8 +145,6 @@ export async function fakeDevice(capabilities: Partial<Host> = {}) {
   return device
 }
 
-export type FakeDevice = Awaited<ReturnType<typeof fakeDevice>>
-
 /** Opens a real page through the router, undrawn, and gives its live instance. */
 export async function openPage<Page>(screen: Screen<Page>, url: string): Promise<Page> {
   const route = installedConfig().routes.find(({ path }) => url.split('?')[0] === `/${path}`)

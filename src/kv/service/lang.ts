@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { isOn } from 'kv/config'
 import { type PluralBase, type StringKey, strings } from 'kv/content/data-strings'
 import type { Language, TextPair } from 'kv/content/text-pair'
-import { defineExtension, type MembersOf } from 'kv/mix'
+import { defineExtension } from 'kv/mix'
 import { fillPlaceholders, type Placeholders, platformLocale, systemInfo } from 'platform'
 import { own } from 'utils/outside'
 import { setLocale } from 'utils/page-texts'
@@ -103,5 +103,3 @@ export const mixin = defineExtension()({
     applyLocale()
   },
 })
-
-export type LanguageMembers = MembersOf<typeof mixin>

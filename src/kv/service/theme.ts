@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { isOn } from 'kv/config'
-import { defineExtension, type MembersOf } from 'kv/mix'
+import { defineExtension } from 'kv/mix'
 import {
   type ColorTheme,
   onThemeChange,
@@ -108,5 +108,3 @@ export const mixin = defineExtension()({
   },
   onReady: applyBars,
 })
-
-export type ThemeMembers = MembersOf<typeof mixin>

@@ -3,7 +3,7 @@ import { type AdviceCard, forState } from 'kv/service/advice'
 import { startupDialog } from 'kv/service/help'
 import { opt, t } from 'kv/service/lang'
 import type { ControlPage } from 'pages/device/control'
-import { NO_VALUE } from 'pages/device/control/labels'
+import { FIRE_PICTURE, NO_VALUE } from 'pages/device/control/labels'
 import { asNumber } from 'utils/outside'
 import { isOnline, WorkState } from 'utils/stove'
 import type { Notes } from './notes'
@@ -33,7 +33,7 @@ export const status = defineExtension<ControlPage & Notes>()({
       return this.kvKnown && !this.isStandby
     },
     kvBurning(): boolean {
-      return this.kvOn && this.kvWork !== WorkState.FlameOut
+      return this.deviceImage === FIRE_PICTURE && this.kvWork !== WorkState.FlameOut
     },
 
     kvChip(): StatusChip {
