@@ -1,3 +1,4 @@
+import type { CDPSession } from '@playwright/test'
 import { builtApp } from '../e2e/support/builds.ts'
 import { freshPhone, print, type Rig } from './rig.ts'
 
@@ -49,6 +50,33 @@ async function visitStovePage(times: number): Promise<void> {
   }
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }
+  nodes: number[]
+}
+
+/** What the app's own values take. The rest is the engine's compiled code, and the browser's. */
+async function dataBytes(devtools: CDPSession): Promise<number> {
+  let text = ''
+  const append = ({ chunk }: { chunk: string }) => (text += chunk)
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', append)
+  await devtools.send('HeapProfiler.takeHeapSnapshot')
+  devtools.off('HeapProfiler.addHeapSnapshotChunk', append)
+
+  const { snapshot, nodes } = JSON.parse(text) as HeapSnapshot
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta
+  let bytes = 0
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const type = types[nodes[node] ?? 0]
+    if (type !== 'code' && type !== 'native')
+      bytes += nodes[node + fields.indexOf('self_size')] ?? 0
+  }
+  return bytes
+}
+
 export async function leaks(rig: Rig): Promise<void> {
   const { page, devtools, signIn, slowDown, close } = await freshPhone(
     rig,
@@ -68,13 +96,16 @@ export async function leaks(rig: Rig): Promise<void> {
     const { jsEventListeners, nodes } = await devtools.send('Memory.getDOMCounters')
     const { usedSize } = await devtools.send('Runtime.getHeapUsage')
     const timers = await page.evaluate(() => window.liveTimers.size)
-    return { 'heap, kB': Math.round(usedSize / 1000), listeners: jsEventListeners, nodes, timers }
+    const data = Math.round((await dataBytes(devtools)) / 1000)
+    return { heap: Math.round(usedSize / 1000), data, listeners: jsEventListeners, nodes, timers }
   }
   const counts = [await after(VISITS), await after(VISITS), await after(VISITS)]
   await close()
 
   console.log(`  after a warm-up, and after each ${VISITS} more visits to the stove page:`)
-  for (const name of ['heap, kB', 'listeners', 'nodes', 'timers'] as const) {
-    print(`  ${name}`, counts.map((count) => count[name]).join(', '), 'no growth')
-  }
+  const figures = (name: keyof (typeof counts)[0]) => counts.map((count) => count[name]).join(', ')
+  print('  heap with compiled code, kB', figures('heap'))
+  print('  heap without it, kB', figures('data'), 'no growth')
+  for (const name of ['listeners', 'nodes', 'timers'] as const)
+    print(`  ${name}`, figures(name), 'no growth')
 }

@@ -5,17 +5,23 @@ import { createVault } from './vault'
 import { createWakeLock } from './wake-lock'
 
 const http: HttpClient = {
-  async send({ url, method, headers, body, timeoutMs }) {
-    const response = await fetch(url, {
-      method,
-      headers,
-      body,
-      cache: 'no-store',
-      credentials: 'omit',
-      signal: AbortSignal.timeout(timeoutMs),
-    })
-    const text = await response.text()
-    return { status: response.status, headers: Object.fromEntries(response.headers), text }
+  async send({ url, timeoutMs, ...request }) {
+    // Not `AbortSignal.timeout`, which keeps every finished request's signal alive to the end.
+    const aborter = new AbortController()
+    const timer = setTimeout(() => aborter.abort(new Error('timeout')), timeoutMs)
+    try {
+      const { signal } = aborter
+      const response = await fetch(url, {
+        ...request,
+        signal,
+        cache: 'no-store',
+        credentials: 'omit',
+      })
+      const text = await response.text()
+      return { status: response.status, headers: Object.fromEntries(response.headers), text }
+    } finally {
+      clearTimeout(timer)
+    }
   },
 }
 
