@@ -211,6 +211,27 @@ for (const look of LOOKS) {
       await see('add-by-number', 'add-by-number.title')
     })
 
+    test('changing a stove’s Wi-Fi', async ({ app, page, phone }) => {
+      const { see, tap, toEnd } = guide(app, page, language, prefix)
+      await phone.set({ system: 'ios', stoveListensOn: [] })
+      await app.store({
+        appWifiList: [{ ssid: HOME_WIFI.name, pwd: 'x' }, { ssid: 'W'.repeat(32) }],
+      })
+      await app.signIn()
+      await app.tap(living)
+      await expect(app.title).toHaveText(living)
+      await tap('menu', 'ctl.more', 'ctl.changeWifi')
+      await see('change-wifi', 'pairing.rewifiText0')
+      await tap('pairing.showHow')
+      await toEnd()
+      await see('change-wifi-steps', 'pairing.hideSteps')
+      for (let start = 0; start < 4; start++) await tap('blufi.scanDevice', 'pairing.stopSearching')
+      await tap('blufi.scanDevice')
+      await see('change-wifi-wait', 'pairing.waitTitle')
+      await tap('pairing.stopSearching', 'pairing.wifiAltLink', 'blufi.chooseWifi')
+      await see('change-wifi-saved', 'pairing.noPwdSaved')
+    })
+
     test('pairing', async ({ app, page, phone }) => {
       const { see, tap, word, toEnd } = guide(app, page, language, prefix)
       await page.clock.install()

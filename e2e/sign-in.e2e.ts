@@ -49,6 +49,15 @@ test('an ended session leads back to sign-in with one toast', async ({ app, page
   await expect(app.button(/Living room/)).toBeVisible()
 })
 
+test('signing out in one tab signs the others out', async ({ app, context }) => {
+  await app.signIn()
+  const other = await context.newPage()
+  await other.goto('/')
+  await expect(other.getByText('Living room')).toBeVisible()
+  await app.tap('Account', 'Sign out', 'Sign out')
+  await expect(other.getByRole('button', { name: 'Send code' })).toBeVisible()
+})
+
 for (const [name, fault, toast] of [
   ['no connection', 'no-connection', NO_CONNECTION],
   ['a time-out', 'hang', NO_CONNECTION],

@@ -36,6 +36,7 @@ test('a stove is lit with a mode, set, and switched off', async ({ app, page, se
 
   await page.getByRole('switch', { name: 'Bedroom' }).tap()
   await app.dialog.getByText('Mode B').tap()
+  await expect(page, 'a reload must not ask to start again').toHaveURL(/control\?deviceId=\d+$/)
   await app.tap('Start')
   await expect(app.button(/^Power/)).toContainText('Starting…')
   await taken(1)

@@ -37,6 +37,7 @@ export const appConfig: AppConfig = {
       path: 'pages/device/control',
       title: 'Stove',
       menuButton: true,
+      onceKey: 'action',
       load: () => import('kv/pages/control/page'),
     },
     {

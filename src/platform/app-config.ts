@@ -11,6 +11,8 @@ export interface Route {
   backButton?: false
   menuButton?: boolean
   pullDownRefresh?: boolean
+  /** A query key that asks for something once. It is kept out of the address, which a reload repeats. */
+  onceKey?: string
   load(): Promise<{ default: Screen }>
 }
 

@@ -4,7 +4,17 @@ import { host } from './host'
 import { platformText } from './locale'
 import { overlays } from './overlays'
 import type { PageScope } from './scope'
-import { hideTop, isTab, livePages, loadPage, showTop, stack, topPage, unloadPages } from './stack'
+import {
+  hideTop,
+  isTab,
+  livePages,
+  loadPage,
+  type OpenPage,
+  showTop,
+  stack,
+  topPage,
+  unloadPages,
+} from './stack'
 
 const PRESS_AGAIN_MS = 2000
 
@@ -34,11 +44,19 @@ function routeOf(url: string): Route | undefined {
   return appConfig().routes.find((route) => `/${route.path}` === path)
 }
 
+function queryOf(route: Route, url: string): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(url.slice(route.path.length + 1)))
+}
+
+function addressOf({ route, url }: OpenPage): string {
+  const kept = Object.entries(queryOf(route, url)).filter(([key]) => key !== route.onceKey)
+  return kept.length > 0 ? routeUrl(`/${route.path}`, Object.fromEntries(kept)) : `/${route.path}`
+}
+
 /** Loads the page's code, and gives the step that then puts the page on top. */
 async function prepare(route: Route, url: string): Promise<() => void> {
   const { default: screen } = await route.load()
-  const query = Object.fromEntries(new URLSearchParams(url.slice(route.path.length + 1)))
-  return () => loadPage(route, screen, url, query)
+  return () => loadPage(route, screen, url, queryOf(route, url))
 }
 
 /**
@@ -53,7 +71,7 @@ function move(step: () => Promise<boolean> | boolean): Promise<boolean> {
   queue = done.then(() => {
     showTop()
     const top = topPage()
-    if (top) host().app.address?.show(top.url)
+    if (top) host().app.address?.show(addressOf(top))
   })
   return queue.then(() => done)
 }

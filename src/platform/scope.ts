@@ -4,7 +4,6 @@ import { type AppEvent, events } from './events'
 
 /** Holds one timer at a time: starting it again replaces the one that runs. */
 export interface Timer {
-  readonly running: boolean
   after(ms: number, action: () => void): void
   every(ms: number, action: () => void): void
   stop(): void
@@ -42,9 +41,6 @@ export function createScope(): OwnedScope {
       endings.add(stop)
     }
     return markRaw<Timer>({
-      get running() {
-        return endings.has(stop)
-      },
       after(ms, action) {
         const fire = () => {
           stop()

@@ -1,4 +1,5 @@
 import { accepted, host } from './host'
+import { storage } from './storage'
 
 /** What the vault is known to hold. */
 let stored = new Map<string, string>()
@@ -7,16 +8,24 @@ const pending = new Map<string, { value: string | null }>()
 let queue: Promise<unknown> = Promise.resolve()
 let working = false
 
+/**
+ * Stands in plain storage from a removal until the vault has confirmed it. Signing out must sign
+ * out, also when the vault refuses or the app is closed first.
+ */
+const removalMark = (key: string) => `kv_removing_${key}`
+
 function change(key: string, value: string | null): Promise<boolean> {
   const entry = { value }
   pending.set(key, entry)
+  if (value === null) storage.set(removalMark(key), '1')
   const done = queue.then(async () => {
     const vault = host().secrets
     const ok = await accepted(() => (value === null ? vault?.remove(key) : vault?.set(key, value)))
-    // Even a refused removal hides the secret for this run: signing out must sign out.
     if (value === null) stored.delete(key)
     else if (ok) stored.set(key, value)
-    if (pending.get(key) === entry) pending.delete(key)
+    if (pending.get(key) !== entry) return ok
+    pending.delete(key)
+    if (ok) storage.remove(removalMark(key))
     return ok
   })
   queue = done
@@ -36,6 +45,9 @@ export const secrets = {
         .secrets?.load()
         .then((found) => (stored = new Map(Object.entries(found)))),
     )
+    for (const key of stored.keys()) {
+      if (storage.get(removalMark(key))) void change(key, null)
+    }
   },
   /** The vault could be opened, so a write has a chance. */
   isWorking: (): boolean => working,

@@ -20,13 +20,18 @@ async function bind(deviceNo: string, confirmTransfer: boolean): Promise<BindOut
   return { ...(outcome.data ?? { code: NO_ANSWER, msg: tr('common.networkError') }), handled: true }
 }
 
-/** Adds a stove to the account. One of another account is moved only when the owner agrees. */
+/**
+ * Adds a stove to the account. One of another account is moved only when the owner agrees. The
+ * question names no stove, so it is not asked once the owner has turned to another (`isCurrent`).
+ */
 export async function bindWithTransfer(
   deviceNo: string,
   questionKey: 'bind.transferConfirm' | 'bind.transferPairing' = 'bind.transferConfirm',
+  isCurrent = () => true,
 ): Promise<BindOutcome> {
   const outcome = await bind(deviceNo, false)
   if (!hasCode(outcome, ReplyCode.Conflict)) return outcome
+  if (!isCurrent()) return { code: CANCELLED }
   const move = await showModal({
     title: tr('bind.transferTitle'),
     content: tr(questionKey),

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest'
+import { secrets } from 'platform'
 import { fakeDevice, settle } from 'testing'
 import { getCookies, removeCookies, setCookies } from './cookies'
 
@@ -32,4 +33,18 @@ test('a token that the vault refuses is stored nowhere', async () => {
   refuse.vault = true
   await expect(setCookies({ key: 'appToken', data: 'new' })).rejects.toThrow()
   expect([getCookies('appToken'), plain.size]).toEqual(['', 0])
+})
+
+test('a removal that the vault refused still holds after a restart', async () => {
+  const { plain, vault, refuse } = await fakeDevice()
+  await setCookies({ key: 'appToken', data: 'secret' })
+  refuse.vault = true
+  removeCookies({ key: 'appToken' })
+  await settle()
+
+  refuse.vault = false
+  await secrets.load()
+  expect(getCookies('appToken')).toBe('')
+  await settle()
+  expect([plain.size, vault.size]).toEqual([0, 0])
 })

@@ -108,10 +108,6 @@ const details = definePage<WatchedStove>()({
   onLoad() {
     void this.loadData()
   },
-
-  onShow() {
-    if (this.Id && !this.pollTimer.running) this.startTimer()
-  },
 })
 
 export const detailPage = join(watchedStove, details)

@@ -87,8 +87,11 @@ export const watchedStove = definePage<{ refreshSnapshot(): Promise<void> }>()({
 
   onLoad({ deviceId = '' }) {
     this.Id = deviceId
-    this.startTimer()
     this.$scope.on('appUnauthorized', this.stopTimer)
+  },
+
+  onShow() {
+    if (this.Id) this.startTimer()
   },
 
   onHide() {

@@ -48,8 +48,12 @@ export function createAppShell(): AppShell {
   })
 
   return {
-    onForegroundChange: (listener) =>
-      listen(document, 'visibilitychange', () => listener(document.visibilityState === 'visible')),
+    onForegroundChange(listener) {
+      const report = () => listener(document.visibilityState === 'visible')
+      // A tab may be opened, or reloaded, behind others.
+      if (document.hidden) report()
+      return listen(document, 'visibilitychange', report)
+    },
     onBackKey: (listener) => listen(signals, 'back', listener),
     quit: () => history.go(-depth - 1),
     address: {

@@ -25,7 +25,18 @@ const http: HttpClient = {
   },
 }
 
+/**
+ * Tabs share the account's name but each holds its own token. After a sign-in or sign-out in
+ * another, this one would send one account's notes under the other's token, so it starts afresh.
+ */
+function followOtherTabs(): void {
+  addEventListener('storage', ({ key }) => {
+    if (key === 'appAccount' || key === null) location.reload()
+  })
+}
+
 export function createWebHost(): Host {
+  followOtherTabs()
   return {
     // Looked up on every call: where storage is blocked, even naming it throws.
     storage: {

@@ -85,7 +85,11 @@ describe('following the stove', () => {
 
     setForeground(false)
     expect(await readsIn(60_000)).toBe(0)
+    await openPage(screen, `${ROUTES.control}?deviceId=8`)
+    expect(await readsIn(60_000)).toBe(0)
+    await navigateBack()
     setForeground(true)
+    expect(device.to('/detail')).toHaveLength(1)
     events.emit('appUnauthorized')
     expect(await readsIn(60_000)).toBe(0)
   })

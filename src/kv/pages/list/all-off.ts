@@ -44,6 +44,7 @@ export const allOff = defineExtension<ListPage>()({
         if (ok) this.switchOverrides.set(String(deviceId), bulk.OFF)
       }
       const outcome = await bulk.allOff(this.devices, bulkApi, showOff, this.switchOverrides)
+      if (!this.$scope.alive) return
       this.kvBusy = false
       hideLoading()
       this.refreshSoon()
@@ -54,5 +55,10 @@ export const allOff = defineExtension<ListPage>()({
         cancelText: false,
       })
     },
+  },
+
+  /** The session can end while a stove is slow to answer; the sign-in page must not be blocked. */
+  onUnload() {
+    if (this.kvBusy) hideLoading()
   },
 })

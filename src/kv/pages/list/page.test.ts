@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { navigateTo, reLaunch } from 'platform'
+import { loading } from 'platform/dialogs'
 import { topPage } from 'platform/stack'
 import { fakeDevice, listedStove, openPage, setFeatures, settle } from 'testing'
 import { ROUTES } from 'utils/routes'
@@ -107,6 +108,15 @@ test('All stoves off asks, goes stove by stove, and tells the truth about each',
         'Stove 1: not turned off (no connection)\nStove 2: turned off\nStove 3: not turned off',
     },
   ])
+})
+
+test('All stoves off leaves nothing on the sign-in page', async () => {
+  const { device, page } = await open(first)
+  void page.kvSendAllOff()
+  await reLaunch(ROUTES.login)
+  expect(loading.value).toBeNull()
+  await device.last.fail()
+  expect(device.dialogs).toEqual([])
 })
 
 test('saved Wi-Fi moves to the vault, and a refused write loses nothing', async () => {

@@ -184,26 +184,33 @@ describe('leaving', () => {
 })
 
 describe('the bind', () => {
-  test('of an earlier Connect does not count for this one', async () => {
-    const { phone, device, page, tap, connect, send } = await open({ faults: { connect: 'fail' } })
-    await connect()
-    phone.set({ faults: {} })
-    await connect()
-    const [earlier, current] = device.to('/bind')
-    await current?.answer({ code: 400 })
-    await earlier?.answer({ code: 200 })
-    await send(4000)
-    await tap(3000)
-    expect(page.kvBind).toBe('failed')
-    expect(device.dialogs).toMatchObject([{ title: 'The stove is on Wi-Fi, but not in your list' }])
+  test.each([200, 409])(
+    'of an earlier Connect, answered %i, does not count for this one',
+    async (code) => {
+      const { phone, device, page, tap, connect, send } = await open({
+        faults: { connect: 'fail' },
+      })
+      await connect()
+      phone.set({ faults: {} })
+      await connect()
+      const [earlier, current] = device.to('/bind')
+      await current?.answer({ code: 400 })
+      await earlier?.answer({ code })
+      await send(4000)
+      await tap(3000)
+      expect(page.kvBind).toBe('failed')
+      expect(device.dialogs).toMatchObject([
+        { title: 'The stove is on Wi-Fi, but not in your list' },
+      ])
 
-    await device.reply()
-    await device.last.answer({ code: 200 })
-    expect([device.toasts.at(-1), topRoute()]).toEqual([
-      'Added to your account',
-      'pages/device/list',
-    ])
-  })
+      await device.reply()
+      await device.last.answer({ code: 200 })
+      expect([device.toasts.at(-1), topRoute()]).toEqual([
+        'Added to your account',
+        'pages/device/list',
+      ])
+    },
+  )
 
   test('of the Wi-Fi way takes the answering stove’s number, and a typed name stays', async () => {
     const { device, page, tap, send, openWifiWay, calls } = await open()

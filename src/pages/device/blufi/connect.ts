@@ -51,8 +51,9 @@ export const connect = definePage<Search & Send>()({
     /** Runs beside the connection: a stove that could not be added can still get its Wi-Fi. */
     async bindBeside(deviceNo: string): Promise<void> {
       const run = ++this.bindRun
-      const outcome = await bindWithTransfer(deviceNo, 'bind.transferPairing')
-      if (run !== this.bindRun) return
+      const isCurrent = () => run === this.bindRun
+      const outcome = await bindWithTransfer(deviceNo, 'bind.transferPairing', isCurrent)
+      if (!isCurrent()) return
       this.kvBindDone(outcome)
       if (!this.kvRewifi) tellBindFailure(outcome)
     },

@@ -31,6 +31,7 @@ export const live = definePage<WatchedStove & { setSwitch(): void }>()({
     failCount: 0,
     pendingPowerOn: false,
     visible: false,
+    wasHidden: false,
     navName: '',
   }),
 
@@ -135,12 +136,11 @@ export const live = definePage<WatchedStove & { setSwitch(): void }>()({
   onShow() {
     this.visible = true
     this.syncTitle()
-    if (!this.Id || this.pollTimer.running) return
-    this.startTimer()
-    void this.refreshSnapshot()
+    if (this.Id && this.wasHidden) void this.refreshSnapshot()
   },
 
   onHide() {
+    this.wasHidden = true
     this.visible = false
   },
 
