@@ -9,6 +9,7 @@ export async function tapToPaint(rig: Rig): Promise<void> {
   )
   const app = await signIn()
   await app.tap('Living room', 'Cooler')
+  const { x = 0, y = 0, width = 0 } = (await app.button('Warmer').boundingBox()) ?? {}
   await slowDown()
 
   const times = await repeat(21, async () => {
@@ -20,7 +21,9 @@ export async function tapToPaint(rig: Rig): Promise<void> {
       addEventListener('pointerup', ({ timeStamp }) => (lifted = timeStamp), { once: true })
       return { time: window.painted(() => value() !== before).then((at) => at - lifted) }
     })
-    await app.tap('Warmer')
+    // A bare touch and then quiet: the driver's own scripts would share the slowed thread.
+    await page.touchscreen.tap(x + width / 2, y + width / 2)
+    await page.waitForTimeout(300)
     const time = await measuring.evaluate(({ time }) => time)
     await app.tap('Cooler')
     return time
