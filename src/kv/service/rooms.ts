@@ -3,6 +3,7 @@
  * a new state and leaves the given one alone; only `save` stores. All and No room are views, never
  * rooms, and removing a room never hides its stoves.
  */
+import { isOn } from 'kv/config'
 import { strings } from 'kv/content/data-strings'
 import { asList, asRecord, asText, cutText, own } from 'utils/outside'
 import type { StoveId } from 'utils/records'
@@ -89,6 +90,11 @@ export function normalize(value: unknown): RoomState {
 
 export function load(): RoomState {
   return normalize(getMine(KEYS.rooms, null))
+}
+
+/** What a page shows: no rooms while their switch is off, whatever is stored. */
+export function loadShown(): RoomState {
+  return isOn('rooms') ? load() : empty()
 }
 
 export function save(state: RoomState): boolean {

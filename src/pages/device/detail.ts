@@ -7,6 +7,7 @@ import { readDeviceDetail } from 'utils/read-records'
 import type { ApiReply, DevicePoint } from 'utils/records'
 import { ReplyCode, replyOf } from 'utils/requset'
 import { isOnline } from 'utils/stove'
+import { deviceName } from './device-name'
 import { type Labels, parseDisplayMap, workStateFallback } from './points'
 import { type WatchedStove, watchedStove } from './watched-stove'
 
@@ -22,8 +23,7 @@ const details = definePage<WatchedStove>()({
 
   computed: {
     deviceName(): string {
-      const { deviceName, deviceMisi } = this.equipmentData
-      return deviceName || this.$t('device.nameFallback') + deviceMisi
+      return deviceName(this.equipmentData)
     },
 
     displayMaps(): Map<string, Labels | null> {

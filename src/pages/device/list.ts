@@ -9,6 +9,7 @@ import { readDeviceList } from 'utils/read-records'
 import type { ApiReply, DeviceListItem } from 'utils/records'
 import { ApiRejection, ReplyCode, settled } from 'utils/requset'
 import { ROUTES } from 'utils/routes'
+import { deviceName } from './device-name'
 import { taken } from './outcome'
 
 const PULL_DOWN_MS = 900
@@ -56,9 +57,7 @@ const stoves = definePage()({
       this.$scope.after(REFRESH_MS, () => void this.refresh())
     },
 
-    deviceName(stove: DeviceListItem): string {
-      return stove.deviceName || this.$t('device.nameFallback') + stove.deviceMisi
-    },
+    deviceName,
 
     switchOn(stove: DeviceListItem): boolean {
       return isOn(stove, this.switchOverrides)

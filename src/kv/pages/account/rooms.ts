@@ -1,12 +1,11 @@
 import { watch } from 'vue'
-import { isOn } from 'kv/config'
 import { defineExtension } from 'kv/mix'
 import { format, t } from 'kv/service/lang'
 import * as rooms from 'kv/service/rooms'
 import * as tabbar from 'kv/service/tabbar'
 import { showModal, showToast } from 'platform'
 
-const roomList = () => (isOn('rooms') ? rooms.load().rooms : [])
+const roomList = () => rooms.loadShown().rooms
 
 /** Renaming and removing rooms. The tab bar is hidden for as long as the rename sheet is in view. */
 export const roomEditor = defineExtension()({

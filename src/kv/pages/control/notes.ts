@@ -55,7 +55,7 @@ export const notes = defineExtension<ControlPage>()({
 
   methods: {
     kvReload(): void {
-      this.kvRoomState = isOn('rooms') ? rooms.load() : rooms.empty()
+      this.kvRoomState = rooms.loadShown()
       this.kvModel = isOn('models') ? models.forStove(this.Id) : null
       this.kvPelletsCard = pelletCard(this.Id)
       this.kvCareCard = careCard(this.Id)

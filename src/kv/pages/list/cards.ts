@@ -60,7 +60,7 @@ export const cards = defineExtension<ListPage>()({
 
   methods: {
     kvReload(): void {
-      this.kvRoomState = isOn('rooms') ? rooms.load() : rooms.empty()
+      this.kvRoomState = rooms.loadShown()
     },
 
     /** The list goes by the switch alone; only the stove page looks at the work state. */
