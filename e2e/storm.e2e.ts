@@ -7,6 +7,9 @@ import { type App, expect, HOME_WIFI, test } from './support/index.ts'
 const STEPS = 600
 const SEED = Number(process.env.KV_SEED) || 1
 
+/** How often a finger touches the screen in one step. None is a click on the element itself. */
+const TOUCHES = [0, 0, 1, 2, 2]
+
 const FAULTS: Fault[] = [
   'no-connection',
   'answer-lost',
@@ -28,23 +31,43 @@ const SENT_BY: Partial<Record<string, RegExp>> = {
 
 interface Tap {
   id: number
+  /** Of the control that the owner meant. */
   name: string
 }
 
 declare global {
   interface Window {
-    lastTap?: Tap
+    nameOf(control: Element): string
     noteCommand(body: string, tap?: Tap): Promise<void>
   }
 }
 
 /** Runs in the page: tells of each command as it leaves, with the last tap before it. */
 function watchCommands(): void {
+  let lastTap: Tap | undefined
+  let lastTouch = { point: '', at: 0 }
+  window.nameOf = (control) =>
+    (control.role === 'switch' ? 'switch:' : '') + (control.ariaLabel ?? control.textContent).trim()
+
+  const noteTap = ({ target, isTrusted, x, y, timeStamp }: MouseEvent) => {
+    const control = target instanceof Element && target.closest('button, input')
+    if (!control) return
+    const touch = { point: isTrusted ? `${x},${y}` : '', at: timeStamp }
+    // The second half of a double tap means what the first one did, whatever it lands on.
+    const repeats = isTrusted && touch.point === lastTouch.point && touch.at - lastTouch.at < 200
+    lastTap = {
+      id: Math.random(),
+      name: repeats && lastTap ? lastTap.name : window.nameOf(control),
+    }
+    lastTouch = touch
+  }
+  addEventListener('click', noteTap, { capture: true })
+
   const { fetch } = window
   window.fetch = (url, options) => {
     const isCommand = typeof url === 'string' && url.endsWith('/control')
     if (isCommand && typeof options?.body === 'string')
-      void window.noteCommand(options.body, window.lastTap)
+      void window.noteCommand(options.body, lastTap)
     return fetch(url, options)
   }
 }
@@ -59,30 +82,36 @@ function seeded(seed: number): (count: number) => number {
   }
 }
 
-/** Taps, or fills in, one of the controls in reach. */
-function touchSomething(page: Page, id: number, dice: number): Promise<void> {
-  return page.evaluate(
-    ({ id, dice, spared, password }) => {
+/** Fills in or clicks one of the controls in reach, or touches the screen where it lies. */
+async function touchSomething(page: Page, dice: number, touches: number): Promise<void> {
+  const point = await page.evaluate(
+    async ({ dice, touches, spared, password }) => {
+      if (touches > 0) {
+        const ending = document
+          .getAnimations()
+          .filter(({ effect }) => effect?.getTiming().iterations === 1)
+        await Promise.allSettled(ending.map(({ finished }) => finished))
+      }
       const view = [...document.querySelectorAll('dialog[open]')].at(-1) ?? document
-      const nameOf = (control: Element) =>
-        (control.role === 'switch' ? 'switch:' : '') +
-        (control.ariaLabel ?? control.textContent).trim()
       const controls = [...view.querySelectorAll<HTMLElement>('button, input')].filter(
-        (control) => !control.closest('[inert]') && !spared.test(nameOf(control)),
+        (control) => !control.closest('[inert]') && !spared.test(window.nameOf(control)),
       )
       const control = controls[dice % controls.length]
-      if (!control) return
-      window.lastTap = { id, name: nameOf(control) }
       if (control instanceof HTMLInputElement && control.type !== 'radio') {
         const typed: Record<string, string> = { password, time: '06:30', date: '1990-01-01' }
         control.value = typed[control.type] ?? `Text ${dice % 5}`
         for (const event of ['input', 'change']) control.dispatchEvent(new Event(event))
-      } else {
-        control.click()
+        return
       }
+      if (!control || touches === 0) return void control?.click()
+      control.scrollIntoView({ block: 'nearest' })
+      const { x, y, width, height } = control.getBoundingClientRect()
+      return { x: x + width * (0.2 + (dice % 7) / 10), y: y + height / 2 }
     },
-    { id, dice, spared: SPARED, password: HOME_WIFI.password },
+    { dice, touches, spared: SPARED, password: HOME_WIFI.password },
   )
+  if (!point) return
+  for (let touch = 0; touch < touches; touch++) await page.touchscreen.tap(point.x, point.y)
 }
 
 const isAt = (page: Page, route: RegExp) => route.test(page.url())
@@ -131,7 +160,7 @@ test('the app survives a storm of faults', async ({ app, page, service }) => {
     else if (roll < 32) await page.clock.fastForward(random(8000))
     else if (roll < 50)
       service.fail('all', FAULTS[random(FAULTS.length)] ?? 'html', { times: 1 + random(2) })
-    else await touchSomething(page, step, random(1000))
+    else await touchSomething(page, random(1000), TOUCHES[random(TOUCHES.length)] ?? 0)
     await page.waitForTimeout(25)
   }
   expect(unasked).toEqual([])
