@@ -29,7 +29,7 @@ test('the details are asked for once, and sent again when a stove is renamed', a
 
   service.stove('Bedroom').name = 'Guest room'
   await app.restart()
-  await expect.poll(() => JSON.stringify(service.registrations[1] ?? '')).toContain('Guest room')
+  await expect.poll(() => JSON.stringify(service.registrations.at(-1))).toContain('Guest room')
   await expect(app.title).toHaveText('My stoves')
 })
 

@@ -3,6 +3,7 @@ import { defineExtension } from 'kv/mix'
 import { blockHere } from 'kv/service/demo'
 import { t } from 'kv/service/lang'
 import * as rooms from 'kv/service/rooms'
+import { account } from 'kv/service/store'
 import { navigateTo, routeUrl, showActionSheet, showToast } from 'platform'
 import { appDeviceList } from 'utils/api'
 import { readDeviceList } from 'utils/read-records'
@@ -59,8 +60,11 @@ export const menu = defineExtension<Sheets & Activity>()({
     async kvMove(direction: -1 | 1): Promise<void> {
       if (this.kvMoving) return
       this.kvMoving = true
+      const owner = account()
       const outcome = await settled(appDeviceList())
       this.kvMoving = false
+      // The order is stored under whoever is signed in by now.
+      if (account() !== owner) return
       if (outcome instanceof ApiRejection) {
         return showToast(t(outcome.data ? 'ctl.moveFailed' : 'ctl.moveNoConn'))
       }

@@ -5,7 +5,7 @@ import { setForeground, topPage } from 'platform/stack'
 import { fakeDevice, listedStove, openPage, setFeatures, settle } from 'testing'
 import type { DeviceSnapshot } from 'utils/records'
 import { ROUTES } from 'utils/routes'
-import screen from './page'
+import screen, { type ControlView } from './page'
 
 const BURNING = { work_state: 2, switch: 1, mode: 1, temp_set: 20, level: 1, temp_current: 19 }
 const RESTING = { ...BURNING, work_state: '4', switch: 0 }
@@ -66,7 +66,7 @@ describe('following the stove', () => {
       await (await nextPoll()).answer(answer)
       chips.push(page.kvChip.cls)
     }
-    expect(chips.indexOf('offline')).toBe(5)
+    expect([chips.indexOf('offline'), page.tempCurrentText]).toEqual([5, '--'])
     page.setSwitch()
     expect([device.toasts, commands()]).toEqual([[OFFLINE_SWITCH], []])
   })
@@ -231,6 +231,74 @@ describe('commands', () => {
   })
 })
 
+type Opened = Awaited<ReturnType<typeof open>>
+
+const remove = (reply: string | null, answer?: object) => async (opened: Opened) => {
+  void opened.page.handleUnbind()
+  await opened.device.reply(reply)
+  if (answer) await opened.device.last.answer(answer)
+}
+
+const rename = (reply: string | null, answer?: object) => async (opened: Opened) => {
+  void opened.page.renameStove()
+  await opened.device.reply(reply)
+  if (answer) await opened.device.last.answer(answer)
+}
+
+function chooseMode(page: ControlView): void {
+  page.setSwitch()
+  page.modeValue = 1
+}
+
+describe('the answer is no', () => {
+  const refusal = { code: 400, msg: 'Not now' }
+
+  test.each<[string, DeviceSnapshot, (opened: Opened) => unknown, number, string[]]>([
+    ['a cancelled removal', BURNING, remove(null), 0, []],
+    ['a refused removal', BURNING, remove('', refusal), 1, ['Not now']],
+    ['a cancelled rename', BURNING, rename(null), 0, []],
+    ['a refused rename', BURNING, rename('Hall', refusal), 1, ['Not now']],
+    [
+      'Cooler at the minimum',
+      { ...BURNING, temp_set: 10 },
+      ({ page }) => page.setTemperature(-1),
+      0,
+      ['Minimum is 10'],
+    ],
+    [
+      'Start on a stove that has gone offline',
+      RESTING,
+      async ({ page, nextPoll }) => {
+        chooseMode(page)
+        await (await nextPoll()).answer(detail(RESTING, { isLine: 'N' }))
+        page.confirmMode()
+      },
+      0,
+      [OFFLINE_SWITCH],
+    ],
+    [
+      'a second Start with no mode chosen anew',
+      RESTING,
+      async ({ page }) => {
+        chooseMode(page)
+        page.confirmMode()
+        await settle(1000)
+        page.setSwitch()
+        page.confirmMode()
+      },
+      1,
+      [],
+    ],
+  ])('%s', async (_, report, act, calls, toasts) => {
+    const opened = await open(detail(report))
+    await act(opened)
+    await settle(500)
+    const { requests, toasts: shown } = opened.device
+    expect(requests.filter(({ method }) => method !== 'GET')).toHaveLength(calls)
+    expect([shown, topRoute()]).toEqual([toasts, 'pages/device/control'])
+  })
+})
+
 describe('the menu', () => {
   test('needs no second sheet when few features are on', async () => {
     setFeatures({ help: false, rooms: false })
@@ -251,6 +319,17 @@ describe('the menu', () => {
     void page.kvMove(-1)
     await device.last.answer(answer)
     expect([device.to('/list').length, device.toasts]).toEqual([1, [toast]])
+  })
+
+  test('a move that is answered under the next account stores nothing', async () => {
+    const { device, page } = await open()
+    void page.kvMove(1)
+    device.signIn('bob@example.com', 'token-2')
+    await device.last.answer({ code: 200, data: [listedStove(7), listedStove(8)] })
+    expect([[...device.plain.keys()].join(), device.toasts]).toEqual([
+      expect.not.stringContaining('bob'),
+      [],
+    ])
   })
 
   test('the type code shows after five taps within one opening', async () => {
