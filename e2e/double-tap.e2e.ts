@@ -56,6 +56,7 @@ test('the row that slides under the finger stays', async ({ app, page }) => {
 
   await page.clock.setFixedTime(Date.now() + 40 * 86_400_000)
   await app.tap('Cancel', 'Living room')
+  await app.button(/^Power/).waitFor()
   await doubleTap(page, app.button(/^Done:/).first())
   expect((await app.toasts()).filter((toast) => toast === 'Done')).toHaveLength(1)
 })

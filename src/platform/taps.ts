@@ -7,22 +7,20 @@ import { nextTick, ref } from 'vue'
 /** Counts the changes under the finger. Each raises the shield anew. */
 export const shieldRaised = ref(0)
 
-let tapped: Element | undefined
-
-function buttonAt({ clientX, clientY }: MouseEvent): Element | undefined {
-  return document.elementFromPoint(clientX, clientY)?.closest('button') ?? undefined
-}
-
 export function raiseShield(): void {
   shieldRaised.value++
 }
 
-export function beforeTap(tap: MouseEvent): void {
-  tapped = buttonAt(tap)
-}
+const buttonAt = ({ x, y }: MouseEvent) => document.elementFromPoint(x, y)?.closest('button')
 
-/** A button that stays in place, like plus and minus, can be tapped as fast as the owner likes. */
-export async function afterTap(tap: MouseEvent): Promise<void> {
-  await nextTick()
-  if (buttonAt(tap) !== tapped) raiseShield()
+/**
+ * Raises the shield after a tap that changes which button lies under the finger. One that stays in
+ * place, like plus and minus, can be tapped as fast as the owner likes.
+ */
+export function watchTaps(): void {
+  let tapped: Element | null | undefined
+  // Not in a template: after one handler, Vue skips those that seem newer than the tap, and all do
+  // once the phone's clock has been set back.
+  addEventListener('click', (tap) => (tapped = buttonAt(tap)), { capture: true })
+  addEventListener('click', (tap) => void nextTick(() => buttonAt(tap) !== tapped && raiseShield()))
 }
