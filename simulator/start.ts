@@ -14,18 +14,22 @@ const service = new StoveService()
 service.onCode = (email, code) => console.log(`Sign-in code for ${email}: ${code}`)
 service.onRegistration = ({ email }) => console.log(`The details of ${email} were saved.`)
 
-// The app is built for one origin, so the port has to be settled first.
-const server = createServer()
-const origin = await listen(server, Number(process.env.PORT) || DEFAULT_PORT)
-const vite = await createVite({
-  ...simulatedBuild(readBuildSettings({ ...process.env, KV_SITE: origin })),
-  configFile: false,
-  clearScreen: false,
-  server: { middlewareMode: true, ws: { server }, watch: { ignored: ['**/test-results/**'] } },
+// The app is built for one origin, so the port has to be settled first. Whoever asks before
+// the app is ready waits for it.
+const server = createServer((request, response) => {
+  if (service.handle(request, response)) return
+  void starting.then((vite) => vite.middlewares(request, response))
 })
-server.on('request', (request, response) => {
-  if (!service.handle(request, response)) vite.middlewares(request, response)
-})
+const listening = listen(server, Number(process.env.PORT) || DEFAULT_PORT)
+const starting = listening.then((origin) =>
+  createVite({
+    ...simulatedBuild(readBuildSettings({ ...process.env, KV_SITE: origin })),
+    configFile: false,
+    clearScreen: false,
+    server: { middlewareMode: true, ws: { server }, watch: { ignored: ['**/test-results/**'] } },
+  }),
+)
+const [origin] = await Promise.all([listening, starting])
 
 const scenarioLines = Object.keys(SCENARIOS)
   .join(', ')
