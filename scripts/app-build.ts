@@ -2,6 +2,7 @@ import { cp } from 'node:fs/promises'
 import { join } from 'node:path'
 import vue from '@vitejs/plugin-vue'
 import type { Plugin, UserConfig } from 'vite'
+import { MIN_WEB_VIEW } from '../capacitor.config.ts'
 import type { BuildSettings } from './build-settings.ts'
 
 export const ROOT = join(import.meta.dirname, '..')
@@ -21,7 +22,10 @@ export function appBuild(settings: BuildSettings): UserConfig {
         },
       ],
     },
-    build: { modulePreload: { polyfill: false } },
+    build: {
+      target: [`chrome${MIN_WEB_VIEW}`, 'ios16.4', 'safari16.4', 'firefox114'],
+      modulePreload: { polyfill: false },
+    },
   }
 }
 
