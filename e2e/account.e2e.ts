@@ -15,8 +15,13 @@ test('the details are asked for once, and sent again when a stove is renamed', a
   await expect(page.getByRole('alert')).toHaveText('Please type your phone number.')
   await page.getByLabel('Phone number').fill('٠١٢ 345')
   await expect(page.getByRole('alert')).toBeHidden()
-  await page.getByLabel('Date of birth').fill('1990-12-10')
-  await page.getByLabel('Date of birth').fill('2999-01-01')
+  // On its way to a year that is yet to come, the field passes through the year 209.
+  const birthDate = page.getByLabel('Date of birth')
+  await birthDate.pressSequentially('12102090')
+  await expect(birthDate).toHaveValue('2090-12-10')
+  await birthDate.blur()
+  await expect(app.top).toContainText('Choose a date')
+  await birthDate.pressSequentially('12101990')
   await app.tap('Continue')
   await expect
     .poll(() => service.registrations)

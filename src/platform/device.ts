@@ -17,7 +17,7 @@ export function systemInfo(): SystemInfo {
 }
 
 export function onThemeChange(listener: (theme: ColorTheme) => void): void {
-  attempt(() => host().system.onThemeChange(listener), undefined)
+  attempt(() => host().system.onThemeChange(listener))
 }
 
 /** Whether the device offers this way of holding the screen and accepted the call. */

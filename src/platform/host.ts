@@ -11,8 +11,10 @@ export function host(): Host {
   return installed
 }
 
-/** The result of a call into the device, or `fallback` when it throws. */
-export function attempt<T>(call: () => T, fallback: T): T {
+/** The result of a call, or `fallback` when it throws. */
+export function attempt(call: () => void): void
+export function attempt<T>(call: () => T, fallback: T): T
+export function attempt<T>(call: () => T, fallback?: T): T | undefined {
   try {
     return call()
   } catch {
