@@ -66,6 +66,12 @@ for (const system of ['android', 'ios'] as const) {
       page.on('request', (request) => fetched.push(request.url()))
       await signIn()
       expect(fetched.filter((url) => url.includes('stove-api'))).toEqual([])
+      expect(shell.bridge.sent('CapacitorHttp.request')).toContainEqual(
+        expect.objectContaining({
+          disableRedirects: true,
+          connectTimeout: system === 'android' ? 10_000 : REQUEST_TIMEOUT_MS,
+        }),
+      )
       expect([...shell.keychain.values()]).toEqual([...service.tokens.keys()])
       expect(shell.preferences.get('appAccount')).toBe(OWNER)
       expect(shell.preferences.has('appToken')).toBe(false)
@@ -100,6 +106,7 @@ for (const system of ['android', 'ios'] as const) {
       await app.top.getByLabel('Password', { exact: true }).fill(HOME_WIFI.password)
       await app.tap('Send Wi-Fi to stove')
       await expect(app.top.getByRole('heading', { name: 'All set' })).toBeVisible()
+      expect(bridge.sent('BluetoothLe.connect')).toMatchObject([{ timeout: 60_000 }])
       expect(service.sent('bind')).toMatchObject([{ deviceNo: STOVE_NUMBERS.unboxed }])
 
       await expect(app.title).toHaveText('My stoves')
@@ -179,7 +186,9 @@ test('the scanner fills in the stove number', async ({ app, shell, signIn }) => 
   await app.top.getByText('QR code').tap()
   await app.tap('Scan')
   await expect(app.top.getByRole('textbox')).toHaveValue(STOVE_NUMBERS.spare)
-  expect(shell.bridge.sent('CapacitorBarcodeScanner.scanBarcode')).toMatchObject([{ hint: 0 }])
+  expect(shell.bridge.sent('CapacitorBarcodeScanner.scanBarcode')).toMatchObject([
+    { hint: 0, scanOrientation: 1 },
+  ])
 })
 
 test('the bars follow the phone into the dark', async ({ app, page, shell }) => {

@@ -103,7 +103,8 @@ async function touchSomething(page: Page, dice: number, touches: number): Promis
         for (const event of ['input', 'change']) control.dispatchEvent(new Event(event))
         return
       }
-      if (!control || touches === 0) return void control?.click()
+      if (touches === 0) control?.click()
+      if (!control || touches === 0) return
       control.scrollIntoView({ block: 'nearest' })
       const { x, y, width, height } = control.getBoundingClientRect()
       return { x: x + width * (0.2 + (dice % 7) / 10), y: y + height / 2 }

@@ -44,6 +44,8 @@ export interface HttpRequest {
   /** Sent as it stands. */
   body?: string
   timeoutMs: number
+  /** A redirect is not followed, and is the answer. */
+  disableRedirects: boolean
 }
 
 export interface HttpResponse {

@@ -9,6 +9,8 @@ export interface Request {
   data?: string | object
   /** The app-wide time-out when absent. */
   timeoutMs?: number
+  /** For a call that carries a secret, which a redirect would take along to any address. */
+  disableRedirects?: boolean
 }
 
 export interface Answer {
@@ -27,8 +29,10 @@ export interface Failure {
 /** Never rejects: any HTTP status is an `Answer`, everything else a `Failure`. */
 export async function request(options: Request): Promise<Answer | Failure> {
   const { method, headers = {}, timeoutMs = appConfig().requestTimeoutMs } = options
+  const { disableRedirects = false } = options
   try {
-    const answer = await host().http.send({ ...encode(options), method, headers, timeoutMs })
+    const sent = { ...encode(options), method, headers, timeoutMs, disableRedirects }
+    const answer = await host().http.send(sent)
     const data = attempt<unknown>(() => JSON.parse(answer.text), answer.text)
     return { statusCode: answer.status, header: answer.headers, data }
   } catch (error) {

@@ -3,24 +3,26 @@ import { events, topRoute } from 'platform'
 import { loading } from 'platform/dialogs'
 import { fakeDevice, settle } from 'testing'
 import * as api from './api'
-import { getCookies } from './cookies'
+import { getCookies, setCookies } from './cookies'
 import { ApiRejection, settled } from './requset'
 
 const NO_CONNECTION = 'No connection. Check your internet and try again.'
 const EXPIRED = 'Your session has expired. Please sign in again.'
 const command = { deviceId: 7, items: [] }
 
-test('only protected calls carry the token, and ids cannot change the path', async () => {
+test('only protected calls carry the token, which follows no redirect, and ids cannot change the path', async () => {
   const device = await fakeDevice()
   device.signIn()
   void api.appSendCode({ account: 'ada@example.com' })
   void api.appDeviceDetail('a/b?c')
   void api.appDeviceTimerList('7&x=1')
 
-  expect(device.requests.map(({ path, headers }) => [path, headers.AppToken])).toEqual([
-    ['/app/auth/code', undefined],
-    ['/app/device/detail/a%2Fb%3Fc', 'Bearer token-1'],
-    ['/app/device/timer/list?deviceId=7%26x%3D1', 'Bearer token-1'],
+  expect(
+    device.requests.map((sent) => [sent.path, sent.headers.AppToken, sent.disableRedirects]),
+  ).toEqual([
+    ['/app/auth/code', undefined, false],
+    ['/app/device/detail/a%2Fb%3Fc', 'Bearer token-1', true],
+    ['/app/device/timer/list?deviceId=7%26x%3D1', 'Bearer token-1', true],
   ])
 })
 
@@ -81,6 +83,17 @@ test('a 401 ends the session once, and protected calls stay home until a sign-in
   await device.last.answer({ code: 200 })
   void api.appGetMe()
   expect(device.last.path).toBe('/app/auth/me')
+})
+
+test('a 401 for a token that has been replaced ends nothing', async () => {
+  const device = await fakeDevice()
+  device.signIn()
+  void settled(api.appDeviceList())
+  await setCookies({ key: 'appToken', data: 'token-2' })
+  await device.last.answer({ code: 401 })
+  await settle(600)
+  void api.appGetMe()
+  expect([device.last.headers.AppToken, device.toasts]).toEqual(['Bearer token-2', []])
 })
 
 test.each([

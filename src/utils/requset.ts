@@ -97,14 +97,20 @@ function isProtected(path: string): boolean {
   return path.startsWith('/app/') && !whiteList.includes(path)
 }
 
-function headersFor({ url, method }: RequestOptions): Record<string, string> {
+function headersFor({ url, method }: RequestOptions, token: string): Record<string, string> {
   return {
     'content-type': method === 'POST' ? 'application/json;charset=UTF-8' : 'application/json',
-    ...(isProtected(url) && { AppToken: `Bearer ${getCookies(TOKEN_KEY)}` }),
+    ...(isProtected(url) && { AppToken: `Bearer ${token}` }),
   }
 }
 
-function endSession(): void {
+function isReplaced(token: string): boolean {
+  return !['', token].includes(getCookies(TOKEN_KEY))
+}
+
+/** Ends the session of this token, and never that of whoever has signed in since. */
+function endSession(token: string): void {
+  if (isReplaced(token)) return
   sessionExpired = true
   removeSession()
   events.emit('appUnauthorized')
@@ -113,7 +119,7 @@ function endSession(): void {
   showToast(tr('common.loginExpired'))
   setTimeout(() => {
     expiryNoticeRunning = false
-    void reLaunch(ROUTES.login)
+    if (!isReplaced(token)) void reLaunch(ROUTES.login)
   }, EXPIRY_NOTICE_MS)
 }
 
@@ -123,14 +129,19 @@ function tellNoConnection(silent: boolean): void {
   showToast(tr('common.networkError'))
 }
 
-function readAnswer({ data: body }: Answer, path: string, silent: boolean): ApiReply {
+function readAnswer(
+  { data: body }: Answer,
+  path: string,
+  token: string,
+  silent: boolean,
+): ApiReply {
   if (typeof body !== 'object' || body === null) {
     if (!silent) showToast(tr('common.requestFailed'))
     throw new ApiRejection({ errMsg: 'request:fail invalid response' })
   }
   const reply: ApiReply = body
   if (hasCode(reply, ReplyCode.Unauthorized) && isProtected(path)) {
-    endSession()
+    endSession(token)
     throw new ApiRejection({ data: reply })
   }
   if (hasCode(reply, ReplyCode.Failed)) {
@@ -156,10 +167,12 @@ async function http(options: RequestOptions): Promise<ApiReply> {
   }
 
   if (!silent) showLoading(tr('common.loading'))
-  const result = await request({ url, method, data, headers: headersFor(options) })
+  const token = getCookies(TOKEN_KEY)
+  const headers = headersFor(options, token)
+  const result = await request({ url, method, data, headers, disableRedirects: isProtected(path) })
   if (!silent) hideLoading()
 
-  if (isAnswer(result)) return readAnswer(result, path, silent)
+  if (isAnswer(result)) return readAnswer(result, path, token, silent)
   tellNoConnection(silent)
   throw new ApiRejection(result)
 }

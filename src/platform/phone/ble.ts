@@ -3,6 +3,9 @@ import type { Ble, BleLinkChange, BleReport } from 'platform/contract'
 import { bytesOf, reportOf } from './ble-report'
 import { listeners } from './listeners'
 
+/** For linking, finding the services and the MTU together; the plugin's own is 10 s. */
+const CONNECT_TIMEOUT_MS = 60_000
+
 interface Central {
   /** Runs its calls one after another, and keeps one listener for each event. */
   client: BleClientInterface
@@ -53,7 +56,7 @@ export function createBle(): Ble {
 
     links.set(deviceId, link)
     try {
-      await client.connect(deviceId, () => setConnected(false))
+      await client.connect(deviceId, () => setConnected(false), { timeout: CONNECT_TIMEOUT_MS })
     } catch (error) {
       // Android keeps a link whose services it could not read, and a linked stove stops advertising.
       if (isCurrent()) disconnect(deviceId).catch(() => undefined)

@@ -1,12 +1,19 @@
 import { CapacitorHttp } from '@capacitor/core'
 import type { HttpClient, HttpRequest, HttpResponse } from 'platform/contract'
+import { isAndroid } from './android'
+
+/**
+ * A request cannot be cancelled, so one that connected late would deliver its command after the
+ * owner was told "No connection". An iPhone takes this value for its only time-out.
+ */
+const CONNECT_TIMEOUT_MS = isAndroid ? 10_000 : Infinity
 
 async function exchange({ body, timeoutMs, ...request }: HttpRequest): Promise<HttpResponse> {
   const response = await CapacitorHttp.request({
     ...request,
     data: body,
     responseType: 'text',
-    connectTimeout: timeoutMs,
+    connectTimeout: Math.min(timeoutMs, CONNECT_TIMEOUT_MS),
     readTimeout: timeoutMs,
   })
   // Both systems parse an answer that calls itself JSON, whatever type was asked for.

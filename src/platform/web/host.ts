@@ -5,7 +5,7 @@ import { createVault } from './vault'
 import { createWakeLock } from './wake-lock'
 
 const http: HttpClient = {
-  async send({ url, timeoutMs, ...request }) {
+  async send({ url, timeoutMs, disableRedirects, ...request }) {
     // Not `AbortSignal.timeout`, which keeps every finished request's signal alive to the end.
     const aborter = new AbortController()
     const timer = setTimeout(() => aborter.abort(new Error('timeout')), timeoutMs)
@@ -16,6 +16,7 @@ const http: HttpClient = {
         signal,
         cache: 'no-store',
         credentials: 'omit',
+        redirect: disableRedirects ? 'manual' : 'follow',
       })
       const text = await response.text()
       return { status: response.status, headers: Object.fromEntries(response.headers), text }

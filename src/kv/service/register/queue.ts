@@ -51,7 +51,13 @@ export async function post(body: string): Promise<Verdict> {
   const token = getRaw(KEYS.token, '').trim()
   if (!url() || !token) return 'retry'
   const headers = { 'content-type': 'text/plain;charset=utf-8', AppToken: `Bearer ${token}` }
-  const result = await request({ url: url(), method: 'POST', headers, data: body })
+  const result = await request({
+    url: url(),
+    method: 'POST',
+    headers,
+    data: body,
+    disableRedirects: true,
+  })
   return isAnswer(result) ? verdict(result) : 'retry'
 }
 
