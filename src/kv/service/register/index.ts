@@ -28,6 +28,8 @@ const OPEN_GAP_MS = 1500
 
 let lastList: { account: string; list: DeviceListItem[] } | undefined
 let lastOpen = 0
+/** The accounts whose done flag the phone refused to store. It holds until the app ends. */
+const doneUnstored = new Set<string>()
 
 function remember(list: DeviceListItem[]): void {
   lastList = { account: account(), list }
@@ -42,11 +44,13 @@ function applies(): boolean {
 }
 
 export function isDone(): boolean {
-  return getMine(KEYS.registered, false) === true
+  return getMine(KEYS.registered, false) === true || doneUnstored.has(account())
 }
 
 export function markDone(): boolean {
-  return setMine(KEYS.registered, true)
+  const stored = setMine(KEYS.registered, true)
+  if (!stored && account()) doneUnstored.add(account())
+  return stored
 }
 
 export function needed(): boolean {

@@ -1,5 +1,6 @@
 import fc from 'fast-check'
 import { expect, test, vi } from 'vitest'
+import { setForStove } from 'kv/service/models'
 import type { HttpRequest, HttpResponse } from 'platform'
 import * as platform from 'platform'
 import { fakeDevice, listedStove, settle } from 'testing'
@@ -121,5 +122,20 @@ test('a phone that refuses to write neither blocks the owner nor repeats a send'
 
   device.signIn('bob')
   expect(register.submit(FORM).ok).toBe(true)
-  expect(device.last.json).toMatchObject({ email: 'bob', stovesKnown: false })
+  expect(device.last).toMatchObject({
+    json: { email: 'bob', stovesKnown: false },
+    disableRedirects: true,
+  })
+  register.submit(FORM)
+  expect([register.needed(), device.requests.length]).toEqual([false, 2])
+})
+
+test('a newly chosen model is told to the maker', async () => {
+  const device = await fakeDevice()
+  device.signIn('eve')
+  register.submit(FORM, [listedStove(7)])
+  await device.last.answer(RELAY.saved)
+  setForStove(7, 'mornel')
+  register.syncStoves([listedStove(7)])
+  expect(device.last.json).toMatchObject({ stoves: [{ model: 'Mornel' }] })
 })
