@@ -18,7 +18,12 @@ function isPointValue(value: unknown): value is PointValue {
   return typeof value === 'string' || typeof value === 'number'
 }
 
-const readId = (value: unknown) => (isPointValue(value) ? value : '')
+/** A number too big to be exact was rounded when the JSON was read, maybe to another's id. */
+function readId(value: unknown): PointValue {
+  const rounded = typeof value === 'number' && Math.abs(value) > Number.MAX_SAFE_INTEGER
+  return isPointValue(value) && !rounded ? value : ''
+}
+
 const readBound = (value: unknown) => (isPointValue(value) || value === null ? value : undefined)
 const recordsOf = (value: unknown) => asList(value).filter(isRecord)
 
@@ -32,14 +37,28 @@ export function readProfile(data: unknown): AccountProfile {
   return { account: asText(account), nickname: asText(nickname), createTime: asText(createTime) }
 }
 
+/** A report comes as a record or as its JSON text. */
+function fieldsOf(report: unknown): [string, unknown][] {
+  return Object.entries(asRecord(typeof report === 'string' ? parseJson(report) : report))
+}
+
+function valueText(value: unknown): string {
+  if (Array.isArray(value)) return value.map(valueText).join()
+  return isRecord(value) ? JSON.stringify(value) : asText(value)
+}
+
+/** Every reported value as text, whatever its kind: for showing, not for comparing. */
+export function readReportTexts(report: unknown): Map<string, string> {
+  return new Map(fieldsOf(report).map(([name, value]) => [name, valueText(value)]))
+}
+
 /**
- * Takes the report as a record or as its JSON text. Field names come from the service, so the
- * result has no prototype: a point called `constructor` is simply not reported.
+ * Field names come from the service, so the result has no prototype: a point called `constructor`
+ * is simply not reported.
  */
 export function readSnapshot(report: unknown): DeviceSnapshot {
-  const fields = asRecord(typeof report === 'string' ? parseJson(report) : report)
   const snapshot = Object.create(null) as DeviceSnapshot
-  for (const [name, value] of Object.entries(fields)) {
+  for (const [name, value] of fieldsOf(report)) {
     if (isPointValue(value)) snapshot[name] = value
     else if (typeof value === 'boolean') snapshot[name] = Number(value)
   }

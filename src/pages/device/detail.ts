@@ -3,7 +3,7 @@ import { showToast } from 'platform'
 import { answerOrder } from 'utils/answer-order'
 import { appDeviceDetail, appDeviceRename } from 'utils/api'
 import { asText } from 'utils/outside'
-import { readDeviceDetail } from 'utils/read-records'
+import { readDeviceDetail, readReportTexts } from 'utils/read-records'
 import type { ApiReply, DevicePoint } from 'utils/records'
 import { ReplyCode, replyOf } from 'utils/requset'
 import { isOnline } from 'utils/stove'
@@ -24,6 +24,10 @@ const details = definePage<WatchedStove>()({
   computed: {
     deviceName(): string {
       return deviceName(this.equipmentData)
+    },
+
+    valueTexts(): Map<string, string> {
+      return readReportTexts(this.equipmentData.deviceDataJson)
     },
 
     displayMaps(): Map<string, Labels | null> {
@@ -76,13 +80,13 @@ const details = definePage<WatchedStove>()({
     },
 
     hasValue({ fieldName }: DevicePoint): boolean {
-      return asText(this.snapshot[fieldName]) !== ''
+      return Boolean(this.valueTexts.get(fieldName))
     },
 
     cellText(point: DevicePoint): string {
-      if (!this.hasValue(point)) return this.$t('control.notReported')
       const { fieldName } = point
-      const value = asText(this.snapshot[fieldName])
+      const value = this.valueTexts.get(fieldName)
+      if (!value) return this.$t('control.notReported')
       return this.displayMaps.get(fieldName)?.get(value) ?? this.dictLabel(fieldName, point, value)
     },
 

@@ -11,8 +11,17 @@ test('values are grouped by area and labelled by display map, then dictionary', 
     { fieldName: 'switch', minVal: null, maxVal: '1' },
     { fieldName: 'mode', area: 'Fire', minVal: 0, maxVal: 1 },
     { fieldName: 'constructor' },
+    { fieldName: 'door' },
+    { fieldName: 'faults' },
   ]
-  const deviceDataJson = { level: 1, switch: 1, mode: 0, work_state: 4 }
+  const deviceDataJson = {
+    level: 1,
+    switch: 1,
+    mode: 0,
+    work_state: 4,
+    door: false,
+    faults: [3, 'E1'],
+  }
   await device.last.answer({
     code: 200,
     data: { device: { ...listedStove(7), deviceDataJson }, points: { points } },
@@ -24,6 +33,16 @@ test('values are grouped by area and labelled by display map, then dictionary', 
   expect(page.workStateDisplay).toBe('')
   expect(page.areaGroups.map(({ area, list }) => [area, ...list.map(page.cellText)])).toEqual([
     ['Fire', 'High', '0'],
-    ['Parameters', 'On', 'No data yet'],
+    ['Parameters', 'On', 'No data yet', 'false', '3,E1'],
   ])
+})
+
+test('a refused rename says why, and keeps the editor open', async () => {
+  const device = await fakeDevice()
+  const page = await openPage(screen, `${ROUTES.detail}?deviceId=7`)
+  page.startEditName()
+  page.nameInput = 'Hall'
+  void page.saveName()
+  await device.last.answer({ code: 400, msg: 'Not now' })
+  expect([device.toasts, page.editingName]).toEqual([['Not now'], true])
 })
