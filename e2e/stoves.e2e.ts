@@ -124,6 +124,7 @@ test('dragging across a control scrolls or refreshes, and commands nothing', asy
   page,
   service,
 }) => {
+  await expect(page.getByRole('switch').last(), 'an offline stove’s').toBeDisabled()
   await drag(page, page.getByRole('switch', { name: 'Living room' }), 220)
   await expect.poll(() => service.sent('list')).toHaveLength(2)
 

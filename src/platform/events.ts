@@ -1,7 +1,10 @@
 import type { Unsubscribe } from './contract'
 
-/** `appUnauthorized`: the stove service has ended the session. */
-export type AppEvent = 'appUnauthorized'
+/**
+ * `appUnauthorized`: the stove service has ended the session. The other two: a call that changes
+ * stoves or timers has ended after its page was left, so the list on screen may be out of date.
+ */
+export type AppEvent = 'appUnauthorized' | 'stovesChanged' | 'timersChanged'
 
 const bus = new EventTarget()
 

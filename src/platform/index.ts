@@ -20,7 +20,8 @@ export {
   showPrompt,
   showToast,
 } from './dialogs'
-export { events } from './events'
+export { type AppEvent, events } from './events'
+export { attempt } from './host'
 export { type Answer, type Failure, isAnswer, request } from './http'
 export { platformLocale } from './locale'
 export {

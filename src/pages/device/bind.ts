@@ -1,7 +1,7 @@
 import { definePage } from 'kv/mix'
 import { type CodeType, scanCode, showModal, showToast } from 'platform'
 import { bindResult, bindWithTransfer, tellBindFailure } from 'utils/bind'
-import { goBackSoon } from './outcome'
+import { goBackSoon, reloadIfLeft } from './outcome'
 
 export const bindPage = definePage()({
   data: (): { EMIcode: string; scanType: CodeType } => ({ EMIcode: '', scanType: 'barCode' }),
@@ -30,6 +30,7 @@ export const bindPage = definePage()({
       if (!confirmed) return
 
       const outcome = await bindWithTransfer(deviceNo)
+      reloadIfLeft(this.$scope, 'stovesChanged')
       if (bindResult(outcome) !== 'ok') return tellBindFailure(outcome)
       showToast(this.$t('bind.success'))
       goBackSoon(this.$scope)

@@ -22,6 +22,9 @@ const stoves = definePage()({
     /** A failed load leaves the last list in place. */
     devices: new Array<DeviceListItem>(),
     switchOverrides: new Map<string, 0 | 1>(),
+    loadsBegun: 0,
+    /** By stove id: how many loads had begun when the command behind its override was answered. */
+    loadsBeforeAnswer: new Map<string, number>(),
     addSheetVisible: false,
     takeTicket: answerOrder(),
   }),
@@ -29,8 +32,7 @@ const stoves = definePage()({
   methods: {
     async refresh(): Promise<void> {
       const ticket = this.takeTicket()
-      // A stove switched off while this load is under way is newer than the load's answer.
-      const outdated = [...this.switchOverrides.keys()]
+      const load = ++this.loadsBegun
       this.loading = true
       const outcome = await settled(appDeviceList())
       if (!ticket.current() || !this.$scope.alive) return
@@ -41,7 +43,17 @@ const stoves = definePage()({
       ticket.applied()
       this.loadFailed = false
       this.devices = readDeviceList(outcome.data)
-      for (const id of outdated) this.switchOverrides.delete(id)
+      for (const [id, loadsBefore] of this.loadsBeforeAnswer) {
+        if (load <= loadsBefore) continue
+        this.loadsBeforeAnswer.delete(id)
+        this.switchOverrides.delete(id)
+      }
+    },
+
+    /** The service has taken an OFF. Only a load that begins from now on can know better. */
+    showOff(deviceId: string): void {
+      this.switchOverrides.set(deviceId, 0)
+      this.loadsBeforeAnswer.set(deviceId, this.loadsBegun)
     },
 
     fail(outcome: ApiReply | ApiRejection): void {
@@ -72,6 +84,7 @@ const stoves = definePage()({
 
       this.switchOverrides.set(deviceId, 0)
       if (await taken(appDeviceControl(offCommand(stove)), 'control.failed')) {
+        this.showOff(deviceId)
         showToast(this.$t('control.operateSuccess'))
         this.refreshSoon()
       } else {
@@ -96,6 +109,10 @@ const stoves = definePage()({
     goControl({ deviceId }: DeviceListItem): void {
       void navigateTo(routeUrl(ROUTES.control, { deviceId }))
     },
+  },
+
+  onLoad() {
+    this.$scope.on('stovesChanged', () => void this.refresh())
   },
 
   onShow() {

@@ -1,5 +1,5 @@
 import type { MessageKey } from 'kv/content/data-i18n'
-import { navigateBack, type PageScope, showToast } from 'platform'
+import { type AppEvent, events, navigateBack, type PageScope, showToast } from 'platform'
 import { msg } from 'utils/page-texts'
 import type { ApiReply } from 'utils/records'
 import { ReplyCode, replyOf } from 'utils/requset'
@@ -16,4 +16,9 @@ export async function taken(call: Promise<ApiReply>, fallbackKey?: MessageKey): 
 
 export function goBackSoon(scope: PageScope): void {
   scope.after(BACK_DELAY_MS, () => void navigateBack(scope))
+}
+
+/** An owner who went back before the answer came sees a list that was loaded too early. */
+export function reloadIfLeft(scope: PageScope, changed: AppEvent): void {
+  if (!scope.alive) events.emit(changed)
 }

@@ -1,7 +1,7 @@
 import { definePage, type MembersOf } from 'kv/mix'
 import { setTitle, showToast } from 'platform'
 import { appDeviceTimerAdd, wireId } from 'utils/api'
-import { goBackSoon, taken } from './outcome'
+import { goBackSoon, reloadIfLeft, taken } from './outcome'
 
 export const timingAddPage = definePage()({
   data: () => ({
@@ -29,9 +29,10 @@ export const timingAddPage = definePage()({
       if (!execTime) return showToast(this.$t('timing.timeWarn'))
 
       this.saving = true
-      if (
-        await taken(appDeviceTimerAdd({ deviceId: wireId(this.deviceId), timerAction, execTime }))
-      ) {
+      const deviceId = wireId(this.deviceId)
+      const saved = await taken(appDeviceTimerAdd({ deviceId, timerAction, execTime }))
+      reloadIfLeft(this.$scope, 'timersChanged')
+      if (saved) {
         showToast(this.$t('timing.saveSuccess'))
         goBackSoon(this.$scope)
       } else {

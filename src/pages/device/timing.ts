@@ -6,7 +6,7 @@ import { readTimers } from 'utils/read-records'
 import type { StoveTimer } from 'utils/records'
 import { ReplyCode, replyOf } from 'utils/requset'
 import { ROUTES } from 'utils/routes'
-import { taken } from './outcome'
+import { reloadIfLeft, taken } from './outcome'
 
 export const TimerAction = { On: '1', Off: '0' } as const
 
@@ -48,7 +48,9 @@ export const timingPage = definePage()({
         cancelText: this.$t('timing.cancel'),
         destructive: true,
       })
-      const deleted = confirmed && (await taken(appDeviceTimerDelete(timer.id)))
+      if (!confirmed) return
+      const deleted = await taken(appDeviceTimerDelete(timer.id))
+      reloadIfLeft(this.$scope, 'timersChanged')
       if (deleted && this.$scope.alive) await this.loadList()
     },
 
@@ -60,6 +62,7 @@ export const timingPage = definePage()({
   onLoad({ deviceId = '' }) {
     this.deviceId = deviceId
     setTitle(this.$t('timing.title'))
+    this.$scope.on('timersChanged', () => void this.loadList())
   },
 
   onShow() {

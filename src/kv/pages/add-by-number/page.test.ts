@@ -36,3 +36,23 @@ test.each([
     expect([device.toasts, device.dialogs]).toEqual([[toast], []])
   },
 )
+
+test('Cancel adds nothing, and moves nothing', async () => {
+  const cancelled = await add('AB12')
+  await cancelled.reply(null)
+  expect(cancelled.requests).toEqual([])
+
+  const device = await add('AB12')
+  await device.reply()
+  await device.last.answer({ code: 409 })
+  await device.reply(null)
+  expect([device.requests.length, device.toasts]).toEqual([1, []])
+})
+
+test('the next account is not asked to move the stove', async () => {
+  const device = await add('AB12')
+  await device.reply()
+  device.signIn('bob@example.com', 'token-2')
+  await device.last.answer({ code: 409 })
+  expect([device.dialogs, device.toasts]).toEqual([[], []])
+})

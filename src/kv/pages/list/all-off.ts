@@ -2,16 +2,24 @@ import { isOn } from 'kv/config'
 import { defineExtension } from 'kv/mix'
 import * as bulk from 'kv/service/bulk'
 import { t } from 'kv/service/lang'
+import { account } from 'kv/service/store'
 import type { ListPage } from 'pages/device/list'
 import { hideLoading, showLoading, showModal } from 'platform'
-import { RequestWrapper } from 'utils/requset'
+import { ApiRejection, ReplyCode, RequestWrapper } from 'utils/requset'
 
 const { http } = new RequestWrapper()
 
-/** Silent, so that no single command takes down the overlay that covers the whole run. */
-const bulkApi: bulk.BulkApi = {
-  appDeviceControl: (data) =>
-    http({ url: '/app/device/control', method: 'POST', data, hideLoading: true }),
+/**
+ * Silent, so that no single command takes down the overlay that covers the whole run. A slow run
+ * can outlast its session, and must not go on under the next account's.
+ */
+function bulkApi(owner: string): bulk.BulkApi {
+  return {
+    appDeviceControl: (data) =>
+      account() === owner
+        ? http({ url: '/app/device/control', method: 'POST', data, hideLoading: true })
+        : Promise.reject(new ApiRejection({ data: { code: ReplyCode.Unauthorized } })),
+  }
 }
 
 export const allOff = defineExtension<ListPage>()({
@@ -41,9 +49,10 @@ export const allOff = defineExtension<ListPage>()({
       this.kvBusy = true
       showLoading(t('list.turningOff'), { blocking: true })
       const showOff = ({ deviceId, ok }: bulk.AllOffResult) => {
-        if (ok) this.switchOverrides.set(String(deviceId), bulk.OFF)
+        if (ok) this.showOff(String(deviceId))
       }
-      const outcome = await bulk.allOff(this.devices, bulkApi, showOff, this.switchOverrides)
+      const api = bulkApi(account())
+      const outcome = await bulk.allOff(this.devices, api, showOff, this.switchOverrides)
       if (!this.$scope.alive) return
       this.kvBusy = false
       hideLoading()

@@ -15,6 +15,7 @@ export interface ListRow {
   model: string
   status: 'offline' | 'running' | 'resting'
   statusText: string
+  switchable: boolean
 }
 
 interface ListGroup extends rooms.Room {
@@ -70,11 +71,12 @@ export const cards = defineExtension<ListPage>()({
       const status = isOnline(item) ? whenOnline : 'offline'
       return {
         item,
-        key: String(item.deviceId),
+        key: String(item.deviceId) || item.deviceMisi,
         pic: model?.photo,
         model: model?.name ?? '',
         status,
         statusText: t(`chip.${status}`),
+        switchable: item.deviceId !== '' && isOnline(item) && this.switchReported(item),
       }
     },
 

@@ -5,12 +5,13 @@ import { blockHere } from 'kv/service/demo'
 import * as register from 'kv/service/register'
 import { ensureShown } from 'kv/service/tabbar'
 import type { ListPage } from 'pages/device/list'
-import { topRoute } from 'platform'
+import { attempt, topRoute } from 'platform'
 import { doubleTapGuard } from 'utils/double-tap'
 import { allOff } from './all-off'
 import { cards } from './cards'
 import { updateNote } from './update-note'
 
+/** The list must work whatever becomes of the services that its hooks call. */
 const guards = defineExtension<ListPage>()({
   methods: {
     /** Keeps a double tap from opening the stove page twice, or following an OFF with an ON. */
@@ -23,8 +24,11 @@ const guards = defineExtension<ListPage>()({
     },
 
     kvRegisterGate(): void {
-      register.flushPending()
-      if (register.needed() && topRoute() !== 'pages/register/register') register.open(this.devices)
+      attempt(register.flushPending)
+      attempt(() => {
+        if (register.needed() && topRoute() !== 'pages/register/register')
+          register.open(this.devices)
+      })
     },
 
     kvOpenWifi(): void {
@@ -34,11 +38,14 @@ const guards = defineExtension<ListPage>()({
 
   created() {
     this.kvGuardQuickSwitch()
-    watch(() => this.devices, register.syncStoves)
+    watch(
+      () => this.devices,
+      (devices) => attempt(() => register.syncStoves(devices)),
+    )
   },
 
   onShow() {
-    ensureShown()
+    attempt(ensureShown)
     this.kvRegisterGate()
   },
 })

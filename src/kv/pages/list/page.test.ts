@@ -1,5 +1,8 @@
-import { describe, expect, test } from 'vitest'
-import { navigateTo, reLaunch } from 'platform'
+import { describe, expect, test, vi } from 'vitest'
+import addScreen from 'kv/pages/add-by-number/page'
+import stoveScreen from 'kv/pages/control/page'
+import * as register from 'kv/service/register'
+import { navigateBack, navigateTo, reLaunch } from 'platform'
 import { loading } from 'platform/dialogs'
 import { topPage } from 'platform/stack'
 import { fakeDevice, listedStove, openPage, setFeatures, settle } from 'testing'
@@ -32,6 +35,9 @@ test.each([
     '2 stoves, 1 online',
     [toast],
   ])
+  void page.refresh()
+  await device.last.answer(list(first))
+  expect(page.loadFailed).toBe(false)
 })
 
 test('a late answer undoes neither a newer list nor a newer OFF', async () => {
@@ -45,7 +51,65 @@ test('a late answer undoes neither a newer list nor a newer OFF', async () => {
   expect(statuses()).toEqual(['resting', 'running'])
 })
 
+test.each([
+  [
+    'added',
+    async () =>
+      void Object.assign(await openPage(addScreen, ROUTES.bind), { EMIcode: 'AB12' }).bind(),
+  ],
+  ['removed', async () => void (await openPage(stoveScreen, ROUTES.control)).handleUnbind()],
+  ['renamed', async () => void (await openPage(stoveScreen, ROUTES.control)).renameStove()],
+])('a stove that is %s after the owner went back has the list load again', async (_, ask) => {
+  const { device } = await open(first)
+  await ask()
+  await device.reply('Hall')
+  const change = device.last
+  await navigateBack()
+  await change.answer({ code: 200 })
+  expect(device.to('/list')).toHaveLength(3)
+})
+
+test('a service that throws in a hook stops neither the next nor the list', async () => {
+  const broken = () => {
+    throw new Error('broken')
+  }
+  vi.spyOn(register, 'flushPending').mockImplementation(broken)
+  vi.spyOn(register, 'syncStoves').mockImplementation(broken)
+  const needed = vi.spyOn(register, 'needed')
+  const { statuses } = await open(first)
+  expect([statuses(), needed.mock.calls.length]).toEqual([['running'], 1])
+})
+
 describe('the quick switch', () => {
+  test('is dead when the stove is offline, has not reported, or its id may be rounded', async () => {
+    const { page } = await open(
+      listedStove('9007199254740993'),
+      listedStove(2, { isLine: 'N' }),
+      listedStove(3, { snapshot: {} }),
+      listedStove(2 ** 53),
+    )
+    const rows = page.kvGroups.flatMap((group) => group.rows)
+    expect(rows.map((row) => row.switchable)).toEqual([true, false, false, false])
+  })
+
+  test('OFF outlives every load that began before its answer, and no other', async () => {
+    const { device, page, statuses } = await open(first)
+    void page.onQuickToggle(first, false)
+    const command = device.last
+    void page.refresh()
+    await device.last.answer(list(first))
+    expect(statuses()).toEqual(['resting'])
+
+    void page.refresh()
+    await command.answer({ code: 200 })
+    await device.last.answer(list(first))
+    expect(statuses()).toEqual(['resting'])
+
+    await settle(6000)
+    await device.last.answer(list(first))
+    expect(statuses()).toEqual(['running'])
+  })
+
   test('ON sends nothing, and an id cannot add to the address', async () => {
     const odd = listedStove('7&action=powerOn', { snapshot: { switch: 0 } })
     const { device, page, statuses } = await open(odd)
@@ -65,6 +129,7 @@ describe('the quick switch', () => {
     void page.onQuickToggle(second, false)
     await device.last.answer({ code: 500 })
     expect([statuses(), topPage()?.url]).toEqual([['resting', 'running'], ROUTES.list])
+    expect(device.toasts).not.toContain('Command sent')
   })
 
   test.each([
@@ -108,15 +173,20 @@ test('All stoves off asks, goes stove by stove, and tells the truth about each',
         'Stove 1: not turned off (no connection)\nStove 2: turned off\nStove 3: not turned off',
     },
   ])
+
+  await settle(6000)
+  await device.last.answer(list(first, second))
+  expect(statuses()).toEqual(['running', 'running'])
 })
 
-test('All stoves off leaves nothing on the sign-in page', async () => {
-  const { device, page } = await open(first)
+test('All stoves off ends with its session, and leaves nothing on the sign-in page', async () => {
+  const { device, page } = await open(first, second)
   void page.kvSendAllOff()
   await reLaunch(ROUTES.login)
   expect(loading.value).toBeNull()
+  device.signIn('bob@example.com', 'token-2')
   await device.last.fail()
-  expect(device.dialogs).toEqual([])
+  expect([device.dialogs, device.to('/control').length]).toEqual([[], 1])
 })
 
 test('saved Wi-Fi moves to the vault, and a refused write loses nothing', async () => {

@@ -2,6 +2,7 @@ import { defineExtension } from 'kv/mix'
 import { format } from 'kv/service/lang'
 import { openUrl } from 'kv/service/links'
 import * as update from 'kv/service/update'
+import { attempt } from 'platform'
 
 export const updateNote = defineExtension()({
   data: () => ({
@@ -33,7 +34,7 @@ export const updateNote = defineExtension()({
   },
 
   onShow() {
-    this.kvCheckUpdate()
+    attempt(this.kvCheckUpdate)
   },
 
   onHide() {

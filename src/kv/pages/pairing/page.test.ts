@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest'
-import { setChoice } from 'kv/service/lang'
+import { setChoice, t } from 'kv/service/lang'
 import { navigateBack, navigateTo, switchTab, topRoute } from 'platform'
 import { loading } from 'platform/dialogs'
 import { fakeDevice, openPage, setFeatures, settle } from 'testing'
@@ -77,23 +77,53 @@ describe('the frames', () => {
     await send(1500)
     page.blufiReset()
     await settle(5000)
-    expect(phone.record.writes).toHaveLength(1)
+    expect([phone.record.writes.length, phone.record.links]).toEqual([1, []])
   })
 })
 
 describe('the heartbeat', () => {
   test.each([
-    [{}, 'pages/device/list', ''],
-    [{ password: 3 }, 'pages/device/blufi', 'send-failed'],
-  ])('with the failing writes %j, "online" leads to %s', async (failingWrites, route, problem) => {
-    const { device, page, connect, send } = await open({ failingWrites, stoveReports: false })
-    await connect()
-    await send(13_000)
-    const [heartbeat, ...overlapping] = device.to(`/heartbeat/${STOVE_NUMBERS.unboxed}`)
-    await heartbeat?.answer({ data: { isLine: 'Y' } })
-    await settle(60_000)
-    expect([topRoute(), page.kvProblem, overlapping]).toEqual([route, problem, []])
-  })
+    ['Y', {}, 'up', ''],
+    ['N', {}, 'up', 'not-online'],
+    ['Y', { password: 3 }, 'down', 'send-failed'],
+    ['Y', { connect: 3 }, 'up', 'send-failed'],
+    ['Y', { connect: 3 }, 'down', ''],
+  ])(
+    '"%s" after the failing writes %j, with the link %s, ends in the problem "%s"',
+    async (isLine, failingWrites, link, problem) => {
+      const { phone, device, page, connect, send } = await open({
+        failingWrites,
+        stoveReports: false,
+      })
+      await connect()
+      await send(13_000)
+      if (link === 'down') phone.set({ bluetoothOn: false })
+      const [heartbeat, ...overlapping] = device.to(`/heartbeat/${STOVE_NUMBERS.unboxed}`)
+      await heartbeat?.answer({ data: { isLine } })
+      await settle(60_000)
+      const route = problem ? 'pages/device/blufi' : 'pages/device/list'
+      expect([topRoute(), page.kvProblem, overlapping]).toEqual([route, problem, []])
+    },
+  )
+})
+
+test('a connect attempt that hangs is given up after 60 s', async () => {
+  const { page, connect } = await open({ faults: { connect: 'hang' } })
+  await connect(59_999)
+  expect(page.connecting).toBe(true)
+  await settle(1)
+  expect([page.connecting, page.kvProblem]).toEqual([false, 'connect-failed'])
+})
+
+test('a stove’s messages show one at a time', async () => {
+  const { phone, device, connect } = await open()
+  await connect(2000)
+  const say = (text: string) => phone.notify(Uint8Array.of(0x4d, 4, 0, 1, text.charCodeAt(0)))
+  for (const text of ['A', 'B', 'C']) say(text)
+  expect(device.dialogs).toMatchObject([{ content: 'A' }])
+  await device.reply()
+  say('D')
+  expect(device.dialogs).toMatchObject([{ content: 'D' }])
 })
 
 test.each(PROBLEM_KEYS)('the problem %s can be reached', async (problem) => {
@@ -135,6 +165,15 @@ describe('the search', () => {
     expect(page.kvMainLabel).toBe('إيقاف البحث')
     await tap()
     expect(phone.record.scanning).toBe(false)
+  })
+
+  test('"Try it" links to a device that may be the stove', async () => {
+    const { page, tap } = await open({ stoveName: '' })
+    await tap(25_000)
+    expect(page.devicesList).toEqual([])
+    page.kvTry(0)
+    await settle(400)
+    expect(page.phase).toBe('configWifi')
   })
 
   test('without the checks, only the exact name counts and no problem is named', async () => {
@@ -211,6 +250,61 @@ describe('the bind', () => {
       ])
     },
   )
+
+  test('of a page that was left asks its question, unless another stove has been chosen', async () => {
+    const { device, connect } = await open()
+    await connect()
+    await navigateBack()
+    const again = await openPage(screen, ROUTES.blufi)
+    void again.bindBeside('ANOTHER')
+    await navigateBack()
+
+    for (const bind of device.to('/bind')) await bind.answer({ code: 409 })
+    expect(device.dialogs).toHaveLength(1)
+    await device.reply()
+    expect(device.last.json).toEqual({ deviceNo: 'ANOTHER', confirmTransfer: true })
+  })
+
+  test.each([
+    ['refused', { code: 400 }],
+    ['declined', { code: 409 }],
+  ])('of the Wi-Fi way, when %s, is no success, at the second try either', async (_, answer) => {
+    const { device, page, send, openWifiWay } = await open()
+    await openWifiWay()
+    await send(2000)
+    await device.last.answer(answer)
+    if (answer.code === 409) await device.reply(null)
+    expect(page.phase).not.toBe('success')
+    await device.reply()
+    await device.last.answer({ code: 400 })
+    expect(device.toasts).toEqual([t('pairing.notAddedStill')])
+  })
+
+  test('is not tried again after "Later"', async () => {
+    const { device, connect, send } = await open()
+    await connect()
+    await device.last.answer({ code: 400 })
+    await send(10_000)
+    await device.reply(null)
+    expect([device.to('/bind').length, topRoute()]).toEqual([1, 'pages/device/list'])
+  })
+
+  test('is not sent by a change of Wi-Fi over the Wi-Fi way', async () => {
+    const { device, page, send, openWifiWay } = await open({}, '?rewifi=1')
+    await openWifiWay()
+    await send(2000)
+    expect([page.phase, device.requests]).toEqual(['success', []])
+  })
+
+  test('is not sent for the late answer of a stopped send', async () => {
+    const { phone, device, page, tap, send, openWifiWay } = await open()
+    const addOn = phone.capabilities.addOns.find('KV-WiFi')
+    if (addOn) addOn.cancel = () => undefined
+    await openWifiWay()
+    await send(100)
+    await tap(5000)
+    expect([page.kvWifiAtDetails, device.requests]).toEqual([true, []])
+  })
 
   test('of the Wi-Fi way takes the answering stove’s number, and a typed name stays', async () => {
     const { device, page, tap, send, openWifiWay, calls } = await open()

@@ -2,6 +2,7 @@ import { isOn } from 'kv/config'
 import { defineExtension, type MembersOf } from 'kv/mix'
 import { t } from 'kv/service/lang'
 import { LONG_TOAST_MS } from 'pages/device/blufi/state'
+import { reloadIfLeft } from 'pages/device/outcome'
 import { navigateBack, showModal, showToast, switchTab } from 'platform'
 import { type BindOutcome, type BindResult, bindResult, bindWithTransfer } from 'utils/bind'
 import { ROUTES } from 'utils/routes'
@@ -21,6 +22,7 @@ export const wayOut = defineExtension()({
   methods: {
     kvBindDone(outcome: BindOutcome): void {
       this.kvBind = bindResult(outcome)
+      reloadIfLeft(this.$scope, 'stovesChanged')
     },
 
     kvGoHome(): boolean {

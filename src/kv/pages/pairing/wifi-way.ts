@@ -123,7 +123,6 @@ export const wifiWay = defineExtension<Heard & WayOut & { kvSsidTyped: boolean }
         return this.kvRaise('wifi-nomac')
       }
 
-      this.bindRun++
       this.kvBindNo = deviceNo
       this.kvWifiBinding = true
       this.kvBindDone(await bindWithTransfer(deviceNo, 'bind.transferPairing'))

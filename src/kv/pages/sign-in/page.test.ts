@@ -23,8 +23,12 @@ test.each([
   expect([device.toasts, device.requests]).toEqual([[toast], []])
 })
 
-test('one code a minute', async () => {
+test('one code a minute, and a refused one does not count', async () => {
   const { device, page } = await filledIn()
+  void page.handleSendCode()
+  await device.requests.pop()?.answer({ code: 400, msg: 'Not now' })
+  expect(device.toasts).toEqual(['Not now'])
+
   void page.handleSendCode()
   void page.handleSendCode()
   await device.last.answer({ code: 200 })

@@ -1,7 +1,7 @@
 import { expect, test, vi } from 'vitest'
 import { config } from 'kv/config'
 import addScreen from 'kv/pages/add-timer/page'
-import { topRoute } from 'platform'
+import { navigateBack, topRoute } from 'platform'
 import { fakeDevice, openPage, settle } from 'testing'
 import { ROUTES } from 'utils/routes'
 import screen from './page'
@@ -16,6 +16,10 @@ async function openTimers() {
 
 test('the question names the time on the owner’s clock, and a failed read keeps the rows', async () => {
   const { device, page } = await openTimers()
+  for (const timer of page.timers) void page.kvDelete(timer)
+  await device.reply(null)
+  expect(device.requests).toHaveLength(1)
+
   for (const timer of page.timers) void page.kvDelete(timer)
   expect(device.dialogs).toMatchObject([
     { content: 'Delete "01:00 Power on"? It will no longer run.' },
@@ -44,6 +48,18 @@ test('a new timer is checked, saved on the stove’s clock, and never twice', as
   void page.onSave()
   const sent = { deviceId: 12, timerAction: '0', execTime: '23:00' }
   expect(device.to('/add').map(({ json }) => json)).toEqual([sent, sent])
+  expect(device.toasts.filter((toast) => toast === 'Timer saved')).toHaveLength(1)
   await settle(500)
   expect(topRoute()).toBe('pages/device/timing')
+})
+
+test('a timer that is saved after the owner went back shows in the list', async () => {
+  const { device, page } = await openTimers()
+  const form = await openPage(addScreen, `${ROUTES.timingAdd}?deviceId=12`)
+  void Object.assign(form, { timerAction: '1', execTime: '06:00' }).onSave()
+  await navigateBack()
+  await device.last.answer({ code: 200, data: [] })
+  await device.to('/add')[0]?.answer({ code: 200 })
+  await device.last.answer({ code: 200, data: [{ id: 2, timerAction: 1, execTime: '06:00' }] })
+  expect(page.timers).toMatchObject([{ id: 2 }])
 })

@@ -22,10 +22,7 @@ export function resolveScannedDeviceNo({ advertisData, deviceId }: FoundDevice):
 
 /** The main button, the link to the chosen stove, and the events of the transport layer. */
 export const connect = definePage<Search & Send>()({
-  data: () => ({
-    /** Rises with every bind, so that the late answer of an earlier one counts for nothing. */
-    bindRun: 0,
-  }),
+  data: () => ({ customDataOpen: false }),
 
   methods: {
     blufiBtnHandle(): void {
@@ -50,10 +47,8 @@ export const connect = definePage<Search & Send>()({
 
     /** Runs beside the connection: a stove that could not be added can still get its Wi-Fi. */
     async bindBeside(deviceNo: string): Promise<void> {
-      const run = ++this.bindRun
-      const isCurrent = () => run === this.bindRun
-      const outcome = await bindWithTransfer(deviceNo, 'bind.transferPairing', isCurrent)
-      if (!isCurrent()) return
+      const outcome = await bindWithTransfer(deviceNo, 'bind.transferPairing')
+      if (outcome.overtaken) return
       this.kvBindDone(outcome)
       if (!this.kvRewifi) tellBindFailure(outcome)
     },
@@ -88,6 +83,14 @@ export const connect = definePage<Search & Send>()({
       this.blufiTimeoutClear()
     },
 
+    /** One at a time: a talkative stove must not bury the page in dialogs. */
+    async showCustomData(text: string): Promise<void> {
+      if (this.customDataOpen) return
+      this.customDataOpen = true
+      await this.tell(this.$t('blufi.customDataTitle'), text)
+      this.customDataOpen = false
+    },
+
     blufiEventHandler(event: DeviceMsgEvent): void {
       switch (event.type) {
         case DeviceMsgType.TYPE_GET_DEVICE_LISTS:
@@ -105,7 +108,7 @@ export const connect = definePage<Search & Send>()({
         case DeviceMsgType.TYPE_CONNECT_ROUTER_RESULT:
           return this.onWifiReport(event.result)
         case DeviceMsgType.TYPE_RECIEVE_CUSTON_DATA:
-          return this.tell(this.$t('blufi.customDataTitle'), event.data)
+          return void this.showCustomData(event.data)
         case DeviceMsgType.TYPE_INIT_ESP32_RESULT:
           return hideLoading()
       }

@@ -21,14 +21,14 @@ export const form = definePage<State>()({
       this.ssid = name
     },
 
-    tell(title: string, content: string): void {
-      void showModal({ title, content, confirmText: this.$t('common.confirm'), cancelText: false })
+    async tell(title: string, content: string): Promise<void> {
+      await showModal({ title, content, confirmText: this.$t('common.confirm'), cancelText: false })
     },
 
     openWifiChoose(): void {
       this.wifiChooseList = loadWifiRecords()
       if (this.wifiChooseList.length > 0) this.wifiChooseVisible = true
-      else this.tell(this.$t('blufi.confirmTitle'), this.$t('blufi.wifiNotConfigured'))
+      else void this.tell(this.$t('blufi.confirmTitle'), this.$t('blufi.wifiNotConfigured'))
     },
 
     chooseWifiRecord({ ssid, pwd }: WifiRecord): void {

@@ -103,7 +103,9 @@ export const send = definePage<Form>()({
       if (!reply || run !== this.sendRun) return
       this.waitingSeconds++
       // A stove that never got the details and is online all the same is still on its old Wi-Fi.
-      if (!isOnline(readHeartbeat(reply.data)) || !this.wasSent('ssid', 'pwd')) return
+      // One that drops the link as it joins may never confirm the last frame.
+      const told = this.wasSent('ssid', 'pwd') && (this.wasSent('cmd') || !this.bleConnected)
+      if (!told || !isOnline(readHeartbeat(reply.data))) return
       this.blufiTimeoutClear()
       closeLink(this.deviceId)
       this.takeWayOut()
@@ -118,7 +120,7 @@ export const send = definePage<Form>()({
         this.leaveTimer.after(LEAVE_MS, this.takeWayOut)
         this.timeout.after(CLOSE_LINK_MS, this.blufiReset)
       } else if (!joined && this.configRunning) {
-        this.tell(this.$t('blufi.confirmTitle'), this.$t('blufi.configFailed'))
+        void this.tell(this.$t('blufi.confirmTitle'), this.$t('blufi.configFailed'))
         this.blufiReset()
       }
     },

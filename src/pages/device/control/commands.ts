@@ -1,6 +1,6 @@
 import type { MessageKey } from 'kv/content/data-i18n'
 import { definePage } from 'kv/mix'
-import { goBackSoon, taken } from 'pages/device/outcome'
+import { goBackSoon, reloadIfLeft, taken } from 'pages/device/outcome'
 import { navigateTo, routeUrl, showModal, showPrompt, showToast } from 'platform'
 import { appDeviceControl, appDeviceRename, appUnbindDevice, wireId } from 'utils/api'
 import { asNumber, cutText } from 'utils/outside'
@@ -99,6 +99,7 @@ export const commands = definePage<Live>()({
       const deviceName = cutText(typed.trim(), STOVE_NAME_MAX)
       if (!deviceName) return showToast(this.$t('detail.nameRequired'))
       if (!(await taken(appDeviceRename({ deviceId: this.Id, deviceName })))) return
+      reloadIfLeft(this.$scope, 'stovesChanged')
       showToast(this.$t('control.renamed'))
       if (this.visible) await this.refreshSnapshot()
     },
@@ -112,6 +113,7 @@ export const commands = definePage<Live>()({
         destructive: true,
       })
       if (!confirmed || !(await taken(appUnbindDevice(this.Id)))) return
+      reloadIfLeft(this.$scope, 'stovesChanged')
       this.stopTimer()
       showToast(this.$t('control.unbindSuccess'))
       goBackSoon(this.$scope)
