@@ -49,6 +49,7 @@ test('the demo works on every page, sends nothing, and leaves nothing behind', a
   await inspect(page, 'demo/account')
   await app.tap('Leave the demo')
   await expect(app.title).toHaveText('Kivano')
-  expect(Object.keys(await app.stored()).sort()).toEqual(['kv_rooms_ada', 'kv_update'])
+  const storedKeys = async () => Object.keys(await app.stored()).sort()
+  await expect.poll(storedKeys).toEqual(['kv_rooms_ada', 'kv_update'])
   expect(service.requests.filter(({ call }) => call !== 'version')).toEqual([])
 })

@@ -37,6 +37,8 @@ async function findBlemishes(): Promise<string[]> {
 
 /** Holds the screen to WCAG 2.2 AA and to its layout. With `KV_SCREENSHOTS` it is also saved there. */
 export async function inspect(page: Page, name: string): Promise<void> {
+  // A toast can come at any moment, and would be judged while it fades in.
+  await page.addStyleTag({ content: '.kv-toast { animation: none !important }' })
   // A tapped button keeps its pale, pressed look for a moment.
   await expect(page.locator('button:active')).toHaveCount(0)
   expect.soft(await page.evaluate(findBlemishes), name).toEqual([])
